@@ -1,0 +1,41 @@
+import type { Outcome } from '../types'
+
+/** A page query as the page receives it in onLoad: every value is text, exactly as the caller wrote it. */
+export type PageQuery = Record<string, string>
+
+export interface PageInstance {
+  /** Unique per opened page. */
+  readonly id: number
+  /** Registered path with its leading "/", e.g. "/pages/tab/home/shopindex/index". */
+  readonly route: string
+  readonly query: PageQuery
+}
+
+export interface NavBarColor {
+  /** Title and status-bar text colour: "#000000" or "#ffffff". */
+  frontColor: string
+  backgroundColor: string
+}
+
+/**
+ * The page stack. Every url is a registered path with a leading "/", optionally followed by
+ * "?" and a query. Unregistered paths are refused (Outcome not ok) and the stack stays as it is.
+ */
+export interface NavigationService {
+  navigateTo(url: string): Promise<Outcome>
+  redirectTo(url: string): Promise<Outcome>
+  reLaunch(url: string): Promise<Outcome>
+  switchTab(url: string): Promise<Outcome>
+  navigateBack(delta?: number): Promise<Outcome>
+  getCurrentPages(): PageInstance[]
+  setNavigationBarTitle(title: string): void
+  setNavigationBarColor(color: NavBarColor): void
+  /** Tab badge by tab index; removeTabBarBadge takes it away. */
+  setTabBarBadge(index: number, text: string): void
+  removeTabBarBadge(index: number): void
+  showTabBar(): void
+  hideTabBar(): void
+  startPullDownRefresh(): void
+  stopPullDownRefresh(): void
+  pageScrollTo(scrollTop: number, duration?: number): void
+}
