@@ -3,17 +3,21 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx'
 
+const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
+
 export default defineConfig({
   base: './',
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {
-    proxy: {
-      '/api': { target: process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787', ws: true },
-      '/wx_static': process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787',
-      '/upload': process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787',
-    },
+    // The mock server answers the API, the chat socket and the pictures during development.
+    proxy: Object.fromEntries(
+      ['/api', '/ws', '/wx_static', '/upload', '/uploads', '/mini_param'].map((prefix) => [
+        prefix,
+        { target: mockOrigin, ws: prefix === '/ws' },
+      ]),
+    ),
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 300 },
 })

@@ -1,0 +1,148 @@
+import { reactive, type Component } from 'vue'
+import type { Outcome } from '../types'
+import { runHooks } from './context'
+import { browserAddress, type AddressState, type AddressSync } from './address'
+import { findPage, entryUrl } from './registry-view'
+import { PageStack } from './stack'
+import type { NavBarColor, NavigationService } from './types'
+import { formatUrl } from './url'
+
+export type { NavigationService, PageInstance, PageQuery } from './types'
+export { parseUrl, formatUrl } from './url'
+
+const pageFiles = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+
+/** Each registered page is its own chunk; a page not built yet shows the placeholder with its title. */
+function loadPage(path: string): Promise<Component> {
+  const file = pageFiles[`../..${path}.vue`]
+  return (file ? file() : import('./PagePlaceholder.vue')).then((m) => m.default)
+}
+
+export const pageStack = new PageStack({ find: findPage, load: loadPage })
+
+export const tabBarState = reactive({ badges: {} as Record<number, string>, hidden: false })
+
+/** Scroll containers of the mounted pages, by page id (PageHost registers them). */
+export const pageScrollers = new Map<number, HTMLElement>()
+
+let address: AddressSync | null = null
+/** History depth of the page at the root of the stack. */
+let baseDepth = 1
+let queue: Promise<unknown> = Promise.resolve()
+
+/** Stack moves run one after another, each after the browser history has caught up. */
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const next = queue.then(() => address?.settled()).then(op)
+  queue = next.catch(() => undefined)
+  return next
+}
+
+function topUrl(): string {
+  const top = pageStack.top
+  return top ? formatUrl(top.route, top.query) : ''
+}
+
+function topDepth(): number {
+  return baseDepth + pageStack.stack.length - 1
+}
+
+function withAddress(op: Promise<Outcome>, write: () => void): Promise<Outcome> {
+  return op.then((result) => {
+    if (result.ok) write()
+    return result
+  })
+}
+
+/** Moves the stack to follow the browser's back and forward buttons. */
+async function followAddress(state: AddressState | null, url: string): Promise<void> {
+  const top = topDepth()
+  const depth = state?.depth ?? top
+  const isTab = (findPage(url)?.tabIndex ?? -1) >= 0
+  if (state && depth === top) return
+  if (state && depth >= baseDepth && depth < top) {
+    await pageStack.navigateBack(top - depth)
+    return
+  }
+  const result = isTab ? await pageStack.switchTab(url) : await pageStack.reLaunch(url)
+  if (result.ok) baseDepth = depth
+  if (!state || !result.ok) address?.replace(topUrl())
+}
+
+export const navigation: NavigationService = {
+  navigateTo: (url) => serial(() => withAddress(pageStack.navigateTo(url), () => address?.push(topUrl()))),
+  redirectTo: (url) => serial(() => withAddress(pageStack.redirectTo(url), () => address?.replace(topUrl()))),
+  reLaunch: (url) =>
+    serial(() =>
+      withAddress(pageStack.reLaunch(url), () => {
+        address?.push(topUrl())
+        baseDepth = address?.depth ?? 1
+      }),
+    ),
+  switchTab: (url) =>
+    serial(async () => {
+      const before = pageStack.top
+      const result = await pageStack.switchTab(url)
+      if (result.ok && pageStack.top !== before) {
+        address?.push(topUrl())
+        baseDepth = address?.depth ?? 1
+      }
+      return result
+    }),
+  navigateBack: (delta = 1) =>
+    serial(async () => {
+      const before = pageStack.stack.length
+      const result = await pageStack.navigateBack(delta)
+      if (result.ok) address?.back(before - pageStack.stack.length)
+      return result
+    }),
+  getCurrentPages: () => pageStack.stack.map(({ id, route, query }) => ({ id, route, query })),
+  setNavigationBarTitle(title) {
+    if (pageStack.top) pageStack.top.bar.title = title
+  },
+  setNavigationBarColor(color: NavBarColor) {
+    if (pageStack.top) Object.assign(pageStack.top.bar, color)
+  },
+  setTabBarBadge(index, text) {
+    tabBarState.badges[index] = text
+  },
+  removeTabBarBadge(index) {
+    delete tabBarState.badges[index]
+  },
+  showTabBar() {
+    tabBarState.hidden = false
+  },
+  hideTabBar() {
+    tabBarState.hidden = true
+  },
+  startPullDownRefresh() {
+    const top = pageStack.top
+    if (!top || !top.entry.window.enablePullDownRefresh) return
+    top.refreshing = true
+    runHooks(top.hooks, 'pullDownRefresh')
+  },
+  stopPullDownRefresh() {
+    for (const page of pageStack.alive) page.refreshing = false
+  },
+  pageScrollTo(scrollTop, duration = 300) {
+    const el = pageStack.top && pageScrollers.get(pageStack.top.id)
+    el?.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
+  },
+}
+
+/**
+ * Opens the first page: the one named in the address (a reload keeps its page and query), else the entry page.
+ * The browser address follows the stack from here on.
+ */
+export async function startPages(sync: AddressSync = browserAddress()): Promise<void> {
+  address = sync
+  const wanted = sync.initialUrl()
+  const first = wanted && findPage(wanted) ? wanted : entryUrl()
+  await serial(async () => {
+    let result = await pageStack.reLaunch(first)
+    if (!result.ok && first !== entryUrl()) result = await pageStack.reLaunch(entryUrl())
+    baseDepth = sync.depth
+    sync.replace(topUrl())
+    return result
+  })
+  sync.listen((state, url) => void serial(() => followAddress(state, url)))
+}
