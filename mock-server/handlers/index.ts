@@ -1,6 +1,8 @@
 import type { HandlerTable } from '../types'
 import { handlers as upload } from './upload'
+import { handlers as goods } from './goods'
 import { handlers as core } from './core'
+import { handlers as update } from './update'
 
 export const API_PATH = /^\/v1\/[0-9a-f]{13}$/
 
@@ -20,4 +22,4 @@ export function collectHandlers(areas: Record<string, HandlerTable>): HandlerTab
 }
 
 /** Every area's handlers; an area adds its table here under its own name. */
-export const apiHandlers = collectHandlers({ upload, core })
+export const apiHandlers = collectHandlers({ upload, core, goods, update })

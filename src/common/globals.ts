@@ -1,26 +1,39 @@
 import { reactive } from 'vue'
+import { apiUrls, type EndpointTable } from '@/api/endpoint-table'
+import { IS_DEV, PAGE_SIZE, SYSTEM_CONFIG } from '@/config'
+import type { StringTable } from '@/lang'
 
-/** Signed-in user record as the backend sends it; later screens read many more fields. */
+/** Signed-in user record as the backend sends it; screens read many more fields. */
 export interface UserInfo {
   id?: number | string
+  /** The sign-in token, sent as "user-token". */
   user_token?: string
-  user_level?: string | number
+  /** Set (not empty, not 0) for a member. */
+  user_level?: string | number | null
+  user_nickname?: string
+  user_name?: string
+  head_img?: string
+  invite_code?: string
   [field: string]: unknown
 }
 
 /**
- * Process-wide values readable from any code. `token` and `userInfo` follow the state store;
- * `StatusBar` and `CustomBar` are set once the system information answers at launch.
+ * Process-wide values readable from any code. `token` and `userInfo` follow the state store and are written
+ * only by it; `i18n` and `locale` are set by the string tables at start-up; `StatusBar` and `CustomBar` once the
+ * system information answers at launch; `is_hidden` by the home tab.
  */
 export const globals = reactive({
-  apiUrls: {} as Record<string, string>,
-  IS_DEV: 0 as 0 | 1,
-  PAGE_SIZE: 15,
-  SYSTEM_CONFIG: { logo: '', platform: 'Android' as 'Android' | 'IOS' },
-  i18n: {} as Record<string, string>,
+  apiUrls: apiUrls as EndpointTable,
+  /** 0 in a release build, else 1. */
+  IS_DEV: (IS_DEV === 0 ? 0 : 1) as 0 | 1,
+  PAGE_SIZE,
+  SYSTEM_CONFIG,
+  i18n: {} as StringTable,
   locale: 'zh',
+  /** The signed-in user's token, or the empty text. */
   token: '',
-  userInfo: '' as UserInfo | '',
+  /** The signed-in user record, or null. */
+  userInfo: null as UserInfo | null,
   is_hidden: 1 as number,
   StatusBar: undefined as number | undefined,
   CustomBar: undefined as number | undefined,

@@ -50,17 +50,29 @@ export interface UploadRequest {
   formData?: Record<string, string>
   header?: Record<string, string>
   timeout?: number
+  onProgress?(percent: number): void
+  /** Aborting it stops the upload; the result is then a failure with `aborted` true. */
+  signal?: AbortSignal
 }
 
-export type UploadResult = { ok: true; statusCode: number; data: string } | { ok: false; errMsg: string }
+/** A transfer that ended without a status: network down, time-out, or aborted by the caller. */
+export interface TransferFailure {
+  ok: false
+  errMsg: string
+  aborted: boolean
+}
+
+export type UploadResult = { ok: true; statusCode: number; data: string } | TransferFailure
 
 export interface DownloadRequest {
   url: string
   timeout?: number
   onProgress?(percent: number): void
+  /** Aborting it stops the download; the result is then a failure with `aborted` true. */
+  signal?: AbortSignal
 }
 
-export type DownloadResult = { ok: true; statusCode: number; tempFilePath: string } | { ok: false; errMsg: string }
+export type DownloadResult = { ok: true; statusCode: number; tempFilePath: string } | TransferFailure
 
 export interface TransferService {
   upload(req: UploadRequest): Promise<UploadResult>
@@ -128,9 +140,7 @@ export interface ChosenLocation extends Position {
   address: string
 }
 
-export type Outcome<T = void> =
-  | { ok: true; value: T }
-  | { ok: false; cancelled: boolean; errMsg: string }
+export type Outcome<T = void> = { ok: true; value: T } | { ok: false; cancelled: boolean; errMsg: string }
 
 export interface LocationService {
   getCurrent(): Promise<Outcome<Position>>
@@ -186,8 +196,16 @@ export interface CanvasPainter {
   readonly width: number
   readonly height: number
   fillRect(color: string, x: number, y: number, w: number, h: number): void
-  drawImage(src: string, x: number, y: number, w: number, h: number, source?: Rect): Promise<void>
-  fillText(text: string, x: number, y: number, color: string, fontSize: number, align?: 'left' | 'center' | 'right'): void
+  /** Draws the picture (or its `source` part) into the target rectangle; not ok when it cannot be loaded. */
+  drawImage(src: string, x: number, y: number, w: number, h: number, source?: Rect): Promise<Outcome>
+  fillText(
+    text: string,
+    x: number,
+    y: number,
+    color: string,
+    fontSize: number,
+    align?: 'left' | 'center' | 'right',
+  ): void
   measureText(text: string, fontSize: number): number
   /** Exports what was drawn as a picture address (data URL in a browser). */
   toTempFile(type?: 'png' | 'jpg'): Promise<Outcome<string>>
@@ -199,14 +217,32 @@ export interface CanvasService {
 
 export type PayProvider = 'wxpay' | 'alipay'
 
+/** A payment the provider reported done; `confirmed` is false when the provider did not confirm it. */
+export interface PaymentResult {
+  confirmed: boolean
+}
+
 export interface PaymentService {
   /** `orderInfo` is what the backend prepared for the provider. */
-  pay(provider: PayProvider, orderInfo: unknown): Promise<Outcome>
+  pay(provider: PayProvider, orderInfo: unknown): Promise<Outcome<PaymentResult>>
+}
+
+export interface WechatUserInfo {
+  nickName: string
+  avatarUrl: string
+  /** 0 unknown, 1 male, 2 female. */
+  gender: number
+  unionId: string
+  openId: string
 }
 
 export interface OAuthService {
+  /** Sign-in providers configured on the phone, e.g. ["weixin"]. */
+  providers(): Promise<Outcome<string[]>>
   /** WeChat sign-in: answers the provider's code. */
   wechatLogin(): Promise<Outcome<{ code: string; openid?: string; unionid?: string }>>
+  /** The WeChat user's info; available after a successful `wechatLogin`. */
+  getUserInfo(): Promise<Outcome<WechatUserInfo>>
 }
 
 export type ShareProvider = 'weixin' | 'qq' | 'sinaweibo'
@@ -238,6 +274,7 @@ export interface ScannerService {
 }
 
 export interface AppRuntime {
+  readonly name: string
   readonly version: string
   readonly versionCode: number
   readonly appId: string

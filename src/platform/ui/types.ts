@@ -2,22 +2,28 @@ import type { Outcome } from '../types'
 
 export interface ToastOptions {
   title: string
-  /** 'none' shows the text alone. */
+  /** 'none' (the default) shows the text alone. */
   icon?: 'success' | 'error' | 'loading' | 'none'
+  /** Milliseconds, default 1500. */
   duration?: number
+  /** Default 'center'. */
   position?: 'center' | 'bottom'
+  /** Blocks taps on the page while the toast shows. */
   mask?: boolean
 }
 
 export interface ModalOptions {
   title?: string
   content?: string
+  /** Default true. */
   showCancel?: boolean
+  /** Default "取消". */
   cancelText?: string
   cancelColor?: string
+  /** Default "确定". */
   confirmText?: string
   confirmColor?: string
-  /** Shows a text input; its text comes back as `content`. */
+  /** Shows a text input, filled with `content`; its text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
 }

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { assignedEndpoints } from './assigned-endpoints'
+import { apiUrls, buildEndpointTable } from './endpoint-table'
+import { globalEndpoints } from './endpoints'
+
+const PATH = /^\/v1\/[0-9a-f]{13}$/
+
+describe('apiUrls', () => {
+  it('holds the 184 keys of the global list with their paths', () => {
+    expect(Object.keys(globalEndpoints)).toHaveLength(184)
+    for (const [key, path] of Object.entries(globalEndpoints)) {
+      if (key !== 'postUserAuthentication') expect(apiUrls[key], key).toBe(path)
+    }
+  })
+
+  it('gives every key a path of the form "/v1/" and 13 lowercase hex digits', () => {
+    for (const [key, path] of Object.entries(apiUrls)) expect(path, key).toMatch(PATH)
+  })
+
+  it.each([
+    ['getPaySuccessCoupon', '/v1/5fe2f74b38a06'],
+    ['postAddOrder', '/v1/5d784b976769e'],
+    ['postCreateOrder', '/v1/5d784b976769e'],
+    ['isSetPay', '/v1/5f64a4d364b44'],
+    ['postUserCheck_pay_password', '/v1/5f64a4d364b44'],
+    ['getAds', '/v1/5c94aa1a043e7'],
+    ['post5db113922d297', '/v1/5db113922d297'],
+  ])('%s gives %s', (key, path) => {
+    expect(apiUrls[key]).toBe(path)
+  })
+
+  it('keys of the form "post" and 13 hex digits map to "/v1/" and the same digits', () => {
+    for (const [key, path] of Object.entries(apiUrls)) {
+      const digits = /^post([0-9a-f]{13})$/.exec(key)?.[1]
+      if (digits) expect(path, key).toBe(`/v1/${digits}`)
+    }
+  })
+
+  it('gives the keys assigned with the backend their paths', () => {
+    for (const [key, path] of Object.entries(assignedEndpoints)) expect(apiUrls[key], key).toBe(path)
+  })
+
+  it.each(['noSuchKey', 'constructor', 'toString', '__proto__', 'getgoodsdetail'])('gives nothing for %s', (key) => {
+    expect(apiUrls[key]).toBeUndefined()
+  })
+})
+
+describe('buildEndpointTable', () => {
+  it('lets a later list win, so a folder list replaces the global path', () => {
+    const table = buildEndpointTable([
+      { postUserAuthentication: '/v1/5fe96ff0d6b4a', getLabel: '/v1/5ff6859e3c4fd' },
+      { postUserAuthentication: '/v1/5d6baaec27b0d' },
+    ])
+    expect(table.postUserAuthentication).toBe('/v1/5d6baaec27b0d')
+    expect(table.getLabel).toBe('/v1/5ff6859e3c4fd')
+  })
+})

@@ -1,0 +1,267 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ApiResponse, Fields } from '@/api/http'
+import { useFakePlatform } from '@/platform/fake'
+import { createPagingList, usePagingList, type PagingOptions, type SendPage } from './paging'
+
+const hooks = vi.hoisted(() => ({
+  load: [] as (() => void)[],
+  reachBottom: [] as (() => void)[],
+  pullDown: [] as (() => void)[],
+}))
+
+vi.mock('@/platform/navigation/hooks', () => ({
+  onLoad: (fn: () => void) => hooks.load.push(fn),
+  onReachBottom: (fn: () => void) => hooks.reachBottom.push(fn),
+  onPullDownRefresh: (fn: () => void) => hooks.pullDown.push(fn),
+}))
+
+type Row = { id: number }
+
+interface Sent {
+  method: string
+  url: string
+  fields: Fields
+  answer(reply: unknown): void
+  fail(): void
+}
+
+let sent: Sent[]
+
+const send: SendPage = (method, url, fields) =>
+  new Promise<ApiResponse>((resolve, reject) => {
+    sent.push({
+      method,
+      url,
+      fields,
+      answer: (reply) => resolve({ statusCode: 200, data: reply, header: {} } as ApiResponse),
+      fail: () => reject({ statusCode: 500, errMessage: '服务器错误(500)' }),
+    })
+  })
+
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }))
+const page = (data: Row[], last_page?: number, total?: number) => ({
+  code: 1,
+  msg: '',
+  data: { data, last_page, total },
+})
+
+function paging(options: Partial<PagingOptions<Row>> = {}) {
+  return createPagingList<Row>({ url: '/v1/5db113922d297', ...options }, send)
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve))
+
+/** Answers the last request and lets the answer be applied. */
+async function answerLast(reply: unknown): Promise<void> {
+  sent[sent.length - 1].answer(reply)
+  await settle()
+}
+
+beforeEach(() => {
+  sent = []
+})
+
+describe('paging list', () => {
+  it('loads 32 rows in three pages of 15, then asks for nothing more', async () => {
+    const list = paging({ fields: () => ({ is_new: 1 }) })
+    void list.getLists()
+    expect(sent[0]).toMatchObject({
+      method: 'post',
+      url: '/v1/5db113922d297',
+      fields: { page: 1, list_rows: 15, is_new: 1 },
+    })
+    expect(list.status.value).toBe('loading')
+    expect(list.isShowLoading.value).toBe(true)
+    await answerLast(page(rows(1, 15), 3, 32))
+    expect(list.listData.value).toHaveLength(15)
+    expect(list.status.value).toBe('more')
+    expect(list.isShowLoading.value).toBe(false)
+    expect(list.isLoadInit.value).toBe(true)
+
+    void list.getLists()
+    await answerLast(page(rows(16, 15), 3, 32))
+    void list.getLists()
+    expect(sent[2].fields.page).toBe(3)
+    await answerLast(page(rows(31, 2), 3, 32))
+    expect(list.listData.value.map((r) => r.id)).toEqual(rows(1, 32).map((r) => r.id))
+    expect(list.loadedAll.value).toBe(true)
+    expect(list.status.value).toBe('noMore')
+
+    void list.getLists()
+    expect(sent).toHaveLength(3)
+  })
+
+  it('keeps a single request out at a time', async () => {
+    const list = paging()
+    void list.getLists()
+    void list.getLists()
+    expect(sent).toHaveLength(1)
+  })
+
+  it.each([
+    ['last_page 1', 1],
+    ['no last_page', undefined],
+  ])('is loaded after one page with %s', async (_, last) => {
+    const list = paging()
+    void list.getLists()
+    await answerLast(page(rows(1, 3), last, 3))
+    expect(list.loadedAll.value).toBe(true)
+    expect(list.noListData.value).toBe(false)
+  })
+
+  it('marks an empty first page, and asks nothing until a restart', async () => {
+    const list = paging()
+    void list.getLists()
+    await answerLast(page([], 1, 0))
+    expect(list.noListData.value).toBe(true)
+    expect(list.loadedAll.value).toBe(true)
+    void list.getLists()
+    expect(sent).toHaveLength(1)
+    void list.toggle()
+    expect(sent).toHaveLength(2)
+  })
+
+  it('drops the rows of a later page whose reply lacks total, but still moves to the next page', async () => {
+    const list = paging()
+    void list.getLists()
+    await answerLast(page(rows(1, 15), 3, 40))
+    void list.getLists()
+    await answerLast(page(rows(16, 15), 3))
+    expect(list.listData.value).toHaveLength(15)
+    expect(list.page.value).toBe(3)
+  })
+
+  it('takes rows from `list` when `data` is absent, through the screen hooks', async () => {
+    const list = paging({
+      method: 'get',
+      beforeResponseData: (response) => ({ list: response.data.data as Row[] }),
+      responseData: (got) => got.map((r) => ({ id: r.id * 10 })),
+    })
+    void list.getLists()
+    expect(sent[0].method).toBe('get')
+    await answerLast({ code: '1', msg: '', data: rows(1, 2) })
+    expect(list.listData.value).toEqual([{ id: 10 }, { id: 20 }])
+  })
+
+  it('lets a screen field replace the page size', () => {
+    void paging({ fields: () => ({ list_rows: 10, start_data: '2024-01-01' }) }).getLists()
+    expect(sent[0].fields).toEqual({ page: 1, list_rows: 10, start_data: '2024-01-01' })
+  })
+
+  it('ends the list on a refused page 2, keeping page 1 and not marking it empty', async () => {
+    const list = paging()
+    const done = vi.fn()
+    void list.getLists()
+    await answerLast(page(rows(1, 15), 3, 40))
+    void list.getLists(done)
+    await answerLast({ code: 0, msg: '系统繁忙', data: '' })
+    expect(list.listData.value).toHaveLength(15)
+    expect(list.loadedAll.value).toBe(true)
+    expect(list.noListData.value).toBe(false)
+    expect(list.page.value).toBe(2)
+    expect(done).toHaveBeenCalledOnce()
+  })
+
+  it('marks a refused first page as empty', async () => {
+    const list = paging()
+    void list.getLists()
+    await answerLast({ code: 0, msg: '', data: '' })
+    expect(list.noListData.value).toBe(true)
+  })
+
+  it.each([
+    ['a transport failure', (s: Sent) => s.fail()],
+    ['a reply without rows', (s: Sent) => s.answer({ code: 1, msg: '', data: {} })],
+    ['a reply without data', (s: Sent) => s.answer({ code: 1, msg: '' })],
+  ])('after %s leaves the list as it was and asks for the same page again', async (_, end) => {
+    const list = paging()
+    const done = vi.fn()
+    void list.getLists()
+    await answerLast(page(rows(1, 15), 3, 40))
+    void list.getLists(done)
+    end(sent[1])
+    await settle()
+    expect(list.listData.value).toHaveLength(15)
+    expect(list.isShowLoading.value).toBe(false)
+    expect(list.loadedAll.value).toBe(false)
+    expect(done).not.toHaveBeenCalled()
+    void list.getLists()
+    expect(sent[2].fields.page).toBe(2)
+  })
+
+  it('drops the answer of a request sent before a restart', async () => {
+    const list = paging()
+    void list.getLists()
+    await answerLast(page(rows(1, 15), 3, 40))
+    void list.getLists()
+    const stalePage2 = sent[1]
+    void list.toggle()
+    expect(list.listData.value).toEqual([])
+    expect(sent[2].fields.page).toBe(1)
+    stalePage2.answer(page(rows(16, 15), 3, 40))
+    await settle()
+    expect(list.listData.value).toEqual([])
+    expect(list.status.value).toBe('loading')
+    await answerLast(page(rows(101, 15), 3, 40))
+    expect(list.listData.value[0].id).toBe(101)
+    expect(list.listData.value).toHaveLength(15)
+    expect(list.page.value).toBe(2)
+  })
+
+  it('drops a stale first page when the restart answers first', async () => {
+    const list = paging()
+    void list.getLists()
+    const stale = sent[0]
+    void list.toggle()
+    await answerLast(page(rows(1, 2), 1, 2))
+    stale.answer(page(rows(50, 2), 1, 2))
+    await settle()
+    expect(list.listData.value.map((r) => r.id)).toEqual([1, 2])
+  })
+
+  it('showlist keeps the rows on show until page 1 replaces them', async () => {
+    const list = paging()
+    void list.getLists()
+    await answerLast(page(rows(1, 3), 1, 3))
+    void list.showlist()
+    expect(list.listData.value).toHaveLength(3)
+    await answerLast(page(rows(7, 1), 1, 1))
+    expect(list.listData.value).toEqual([{ id: 7 }])
+  })
+
+  it('reads the endpoint when it asks, so a tab change takes effect on the restart', () => {
+    let url = '/v1/600fe7739e028'
+    const list = paging({ url: () => url })
+    void list.getLists()
+    url = '/v1/60126ddea243b'
+    void list.toggle()
+    expect(sent.map((s) => s.url)).toEqual(['/v1/600fe7739e028', '/v1/60126ddea243b'])
+  })
+})
+
+describe('usePagingList', () => {
+  beforeEach(() => {
+    hooks.load.length = hooks.reachBottom.length = hooks.pullDown.length = 0
+  })
+
+  it('asks for page 1 on load, the next page at the bottom, and restarts on pull-down', async () => {
+    const fake = useFakePlatform()
+    usePagingList<Row>({ url: '/v1/5db113922d297' }, send)
+    hooks.load[0]()
+    await answerLast(page(rows(1, 15), 5, 99))
+    hooks.reachBottom[0]()
+    await answerLast(page(rows(16, 15), 5, 99))
+    hooks.pullDown[0]()
+    expect(fake.nav.calls.map((c) => c.method)).toEqual(['stopPullDownRefresh'])
+    expect(sent.map((s) => s.fields.page)).toEqual([1, 2, 1])
+  })
+
+  it('with loading on open turned off neither loads on load nor restarts on pull-down', () => {
+    const fake = useFakePlatform()
+    usePagingList<Row>({ url: '/v1/5db113922d297', loadOnOpen: false }, send)
+    hooks.load[0]()
+    hooks.pullDown[0]()
+    expect(sent).toEqual([])
+    expect(fake.nav.calls.map((c) => c.method)).toEqual(['stopPullDownRefresh'])
+  })
+})

@@ -1,0 +1,74 @@
+// Start-up: builds the services once, makes them members of every component, chooses the language and mounts App.
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import App from './App.vue'
+import { http } from '@/api/http'
+import { filters, type Filters } from '@/common/filters'
+import { globals } from '@/common/globals'
+import { modalStore, showModals, ShowModal, type ModalStore } from '@/components/ToastModal'
+import { installLanguage, t, type StringTable } from '@/lang'
+import { useStore, type Store } from '@/store'
+import { installComponentMembers } from '@/utils/members'
+import { message, type Message } from '@/utils/message'
+import { router, type Router } from '@/utils/router'
+import { util, type Util } from '@/utils/util'
+import { validate } from '@/utils/validate'
+
+const app = createApp(App)
+const pinia = createPinia()
+app.use(pinia)
+
+// What every component shares: the filters, the component members and its own start data.
+Object.assign(app.config.globalProperties, filters)
+installComponentMembers(app)
+app.mixin({
+  data: () => ({ isShowLoading: true, is_hidden: 1 }),
+  computed: {
+    StatusBar: () => globals.StatusBar,
+    CustomBar: () => globals.CustomBar,
+  },
+})
+
+// The modal service and the dialog that draws it.
+app.config.globalProperties.$modalStore = modalStore
+app.config.globalProperties.$showModals = showModals
+app.component('show-modal', ShowModal)
+
+const { table } = installLanguage()
+app.config.globalProperties.i18n = table
+app.config.globalProperties.$t = t
+
+Object.assign(app.config.globalProperties, {
+  $urouter: router,
+  $api: http,
+  $message: message,
+  $util: util,
+  $store: useStore(pinia),
+  $validate: validate,
+})
+
+app.mount('#app')
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends Filters {
+    $urouter: Router
+    $api: typeof http
+    $message: Message
+    $util: Util
+    $store: Store
+    $validate: typeof validate
+    $modalStore: ModalStore
+    $showModals: typeof showModals
+    /** The string table of the current language; a key it lacks gives nothing. */
+    i18n: StringTable
+    $t: typeof t
+    /** Status-bar height in px, once the system information has answered. */
+    StatusBar: number | undefined
+    /** Height of the screen's own navigation bar in px. */
+    CustomBar: number | undefined
+    /** The screen's full-page loader shows while this is true. */
+    isShowLoading: boolean
+    /** 1 until the screen copies the process-wide `is_hidden`. */
+    is_hidden: number
+  }
+}

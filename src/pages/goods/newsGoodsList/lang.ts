@@ -1,0 +1,1 @@
+export default { zh: { 新品热销: '新品热销' } }

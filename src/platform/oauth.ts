@@ -1,0 +1,33 @@
+import { failed, succeed } from './outcome'
+import { askStandIn } from './stand-in'
+import type { OAuthService, WechatUserInfo } from './types'
+
+function randomHex(length: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(Math.ceil(length / 2)))
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0'))
+    .join('')
+    .slice(0, length)
+}
+
+/** Stand-in for WeChat sign-in: the person approves or refuses; the user info follows from an approved sign-in. */
+export function createStandInOAuth(): OAuthService {
+  let signedIn: WechatUserInfo | null = null
+  return {
+    providers: async () => succeed(['weixin']),
+    async wechatLogin() {
+      const outcome = await askStandIn({
+        service: '微信登录',
+        api: 'login',
+        successes: [{ label: '成功', value: () => ({ code: randomHex(32) }) }],
+      }).result
+      if (outcome.ok) {
+        const openId = `stand-in-${randomHex(16)}`
+        signedIn = { nickName: '微信用户', avatarUrl: '', gender: 0, unionId: openId, openId }
+      }
+      return outcome
+    },
+    getUserInfo: async () => (signedIn ? succeed({ ...signedIn }) : failed('getUserInfo:fail not signed in')),
+  }
+}
+
+export const standInOAuth = createStandInOAuth()

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createSystemService, platformOf } from './system'
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('system information', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36', 'android'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 'ios'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', 'web'],
+  ])('names the platform of %s', (userAgent, expected) => {
+    expect(platformOf(userAgent)).toBe(expected)
+  })
+
+  it.each([
+    [390, 750, 390],
+    [390, 100, 52],
+    [1280, 750, 500],
+  ])('in a %d px window, %d rpx are %d px (the column is at most 500 px wide)', (width, rpx, px) => {
+    vi.stubGlobal('innerWidth', width)
+    expect(createSystemService().rpxToPx(rpx)).toBeCloseTo(px)
+  })
+
+  it('hides the keyboard by leaving the focused field', () => {
+    document.body.innerHTML = '<input id="field" />'
+    const field = document.getElementById('field') as HTMLInputElement
+    field.focus()
+    createSystemService().hideKeyboard()
+    expect(document.activeElement).not.toBe(field)
+  })
+})

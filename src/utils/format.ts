@@ -1,0 +1,7 @@
+// The rich-text formatter: backend HTML made ready for the rich-text view.
+import { sanitizeHtml } from '@/components/rich-text/sanitize'
+
+/** Cleaned HTML text; an empty, missing or non-text body gives "". */
+export function format(html: unknown): string {
+  return sanitizeHtml(html)
+}
