@@ -14,16 +14,21 @@ export interface MockHandle {
   state(patch: StatePatch): Promise<void>
 }
 
-export const test = base.extend<{ mock: MockHandle }, { mockServer: MockServer }>({
+export const test = base.extend<{ mock: MockHandle; privacyAccepted: boolean }, { mockServer: MockServer }>({
+  /** The first-start privacy prompt counts as accepted unless a test says otherwise. */
+  privacyAccepted: [true, { option: true }],
+
   mockServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      if (!existsSync(join(DEFAULT_APP_DIR, 'index.html'))) {
-        throw new Error(`${DEFAULT_APP_DIR}/index.html is missing: run npm run build first`)
+      // APP_DIR lets a run test a build kept elsewhere than dist/.
+      const appDir = process.env.APP_DIR ?? DEFAULT_APP_DIR
+      if (!existsSync(join(appDir, 'index.html'))) {
+        throw new Error(`${appDir}/index.html is missing: run npm run build first`)
       }
       const server = await createMockServer({
         port: 0,
-        appDir: DEFAULT_APP_DIR,
+        appDir,
         log: (entry) => {
           if (entry.note) console.warn(`mock: ${formatLogEntry(entry)}`)
         },
@@ -50,7 +55,8 @@ export const test = base.extend<{ mock: MockHandle }, { mockServer: MockServer }
     await use(mock)
   },
 
-  page: async ({ page, mock }, use) => {
+  page: async ({ page, mock, privacyAccepted }, use) => {
+    if (privacyAccepted) await page.addInitScript(() => localStorage.setItem('__privacy_accepted', '1'))
     await page.goto(mock.url + '/')
     await use(page)
   },

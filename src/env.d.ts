@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   /** Site base ("https://host"); the page's own origin when unset. */
+  /** "1" in builds made for the browser tests: exposes the platform to them. */
+  readonly VITE_TEST_HOOKS?: string
   readonly VITE_BASE_URL?: string
   /** Chat socket address (wss://chat-host:32331/...); the mock's "/ws" on the page's host when unset. */
   readonly VITE_WEBSOCKET?: string

@@ -49,6 +49,11 @@ Object.assign(app.config.globalProperties, {
 
 app.mount('#app')
 
+// Browser tests drive the page stack and the platform directly; only builds made for them carry this.
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  void import('@/platform').then(({ platform }) => Object.assign(window, { __testHooks: { platform, router } }))
+}
+
 declare module 'vue' {
   interface ComponentCustomProperties extends Filters {
     $urouter: Router

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test'
+
+type NavOp = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+
+interface TestWindow {
+  __testHooks: { platform: { nav: Record<NavOp, (arg?: unknown) => Promise<{ ok: boolean }>> } }
+}
+
+/** Calls the page stack as app code would, and answers whether the move was taken. */
+export async function nav(page: Page, op: NavOp, arg?: string | number): Promise<boolean> {
+  await page.waitForFunction(() => '__testHooks' in window)
+  return page.evaluate(
+    async ([op, arg]) => (await (window as unknown as TestWindow).__testHooks.platform.nav[op as NavOp](arg)).ok,
+    [op, arg] as const,
+  )
+}
+
+/** The page shown on top of the stack. */
+export const topPage = (page: Page) => page.locator('section.page-host:not(.page-host--hidden)')
+
+/** Route of every page on the stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { route: string }[] } } } })
+      .__testHooks.platform.nav.getCurrentPages()
+      .map((p) => p.route),
+  )
+}
+
+/** Puts a signed-in user into storage before the app starts (the stored form of the key-value store). */
+export async function signInBeforeStart(page: Page, user: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((record) => localStorage.setItem('USER_INFO', JSON.stringify({ v: record })), user)
+}
