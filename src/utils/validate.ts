@@ -20,7 +20,7 @@ function isIdCard(text: string): boolean {
 const rules: Record<ValidateKind, (text: string) => boolean> = {
   /** A mainland mobile number. */
   phone: (text) => /^1[3-9]\d{9}$/.test(text),
-  /** 6 to 12 characters, letters and digits, with at least one of each. */
+  /** 6 to 12 letters and digits. */
   password: (text) => /^[A-Za-z\d]{6,12}$/.test(text),
   email: (text) => /^[\w.+-]+@[A-Za-z\d-]+(\.[A-Za-z\d-]+)*\.[A-Za-z]{2,}$/.test(text),
   idcard: isIdCard,
