@@ -1,13 +1,16 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { preloadStartPage } from './scripts/preload-start-page'
 import { rpxPlugin } from './scripts/postcss-rpx'
+import { entryPagePath } from './src/pages'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts).
+  plugins: [vue(), preloadStartPage(`src/${entryPagePath}.vue`)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {
@@ -19,5 +22,5 @@ export default defineConfig({
       ]),
     ),
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 300 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 300, manifest: true },
 })

@@ -1,12 +1,16 @@
 import { routes } from '../src/pages'
 import { test, expect } from './fixtures'
-import { nav, topPage } from './helpers'
+import { demoUser } from '../mock-server/fixtures/users'
+import { nav, signInBeforeStart, topPage } from './helpers'
 
 /** Pages that move on by themselves: the splash advert relaunches onto the launch guide until it was finished once. */
 const MOVES_ON = new Map([['/pages/index/advert/ad/index', '/pages/index/launch/launch-page/index']])
 
-test('every registered page opens', async ({ page }) => {
+// Signed in, so that screens which need a user are not replaced by the sign-in screen.
+test('every registered page opens', async ({ page, mock }) => {
   test.setTimeout(120_000)
+  await signInBeforeStart(page, demoUser)
+  await page.goto(mock.url + '/')
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(`${err.message}`))
   for (const route of routes) {

@@ -56,7 +56,11 @@ export const test = base.extend<{ mock: MockHandle; privacyAccepted: boolean }, 
   },
 
   page: async ({ page, mock, privacyAccepted }, use) => {
-    if (privacyAccepted) await page.addInitScript(() => localStorage.setItem('__privacy_accepted', '1'))
+    if (privacyAccepted) {
+      await page.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('__privacy_accepted', '1')
+      })
+    }
     await page.goto(mock.url + '/')
     await use(page)
   },

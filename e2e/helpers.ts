@@ -29,5 +29,8 @@ export async function stackRoutes(page: Page): Promise<string[]> {
 
 /** Puts a signed-in user into storage before the app starts (the stored form of the key-value store). */
 export async function signInBeforeStart(page: Page, user: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((record) => localStorage.setItem('USER_INFO', JSON.stringify({ v: record })), user)
+  await page.addInitScript((record) => {
+    // Init scripts also run in sandboxed frames, where storage is refused.
+    if (window === window.top) localStorage.setItem('USER_INFO', JSON.stringify({ v: record }))
+  }, user)
 }

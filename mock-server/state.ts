@@ -1,9 +1,36 @@
-import { users } from './fixtures/users'
+import { accountCollections, users } from './fixtures/users'
+import { addresses } from './fixtures/addresses'
+import { cartLines } from './fixtures/cart'
+import { seedAfterSales, seedOrders } from './fixtures/orders'
+import { searchHistory } from './fixtures/catalogue'
+import { questionBoard } from './fixtures/questions'
+import { goodsDetailCollections } from './fixtures/goods-detail'
+import { payPasswords } from './fixtures/pay'
+import { chatMessages } from './fixtures/chat'
+import { profileCollections, profileColumns } from './fixtures/profile'
+import { walletCollections } from './fixtures/wallet'
+import { integralCollections } from './fixtures/integral'
+import { storeCollections } from './fixtures/stores'
 import type { MockUser } from './types'
 
 function seed() {
   return {
     users: structuredClone(users),
+    ...structuredClone(accountCollections),
+    searchHistory: structuredClone(searchHistory),
+    questionBoard: structuredClone(questionBoard),
+    cart: structuredClone(cartLines),
+    addresses: structuredClone(addresses),
+    orders: seedOrders(),
+    afterSales: seedAfterSales(),
+    payPasswords: structuredClone(payPasswords),
+    ...goodsDetailCollections(),
+    ...structuredClone(walletCollections),
+    ...structuredClone(integralCollections),
+    chatMessages: structuredClone(chatMessages),
+    ...profileCollections(),
+    ...storeCollections(),
+    columns: [...structuredClone(accountCollections.columns), ...structuredClone(profileColumns)],
   }
 }
 

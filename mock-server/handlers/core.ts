@@ -1,9 +1,12 @@
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { cartCounts } from '../fixtures/core'
 import { needUser, ok } from '../reply'
+import { db } from '../state'
 import type { HandlerTable } from '../types'
 
 export const handlers: HandlerTable = {
-  /** The number of goods in the signed-in user's exchange cart. */
-  [assignedEndpoints.numberOfShoppingCart]: (req) => ok(cartCounts[needUser(req).id] ?? 0),
+  /** The number of lines in the signed-in user's exchange cart. */
+  [assignedEndpoints.numberOfShoppingCart]: (req) => {
+    const user = needUser(req)
+    return ok(db.cart.filter((line) => line.user_id === user.id).length)
+  },
 }

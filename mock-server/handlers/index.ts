@@ -3,6 +3,21 @@ import { handlers as upload } from './upload'
 import { handlers as goods } from './goods'
 import { handlers as core } from './core'
 import { handlers as update } from './update'
+import { handlers as account } from './account'
+import { handlers as home } from './home'
+import { handlers as catalogue } from './catalogue'
+import { handlers as questions } from './questions'
+import { handlers as cart } from './cart'
+import { handlers as address } from './address'
+import { handlers as orderConfirm } from './order-confirm'
+import { handlers as goodsDetail } from './goods-detail'
+import { handlers as orders } from './orders'
+import { handlers as pay } from './pay'
+import { handlers as wallet } from './wallet'
+import { handlers as chat } from './chat'
+import { handlers as profile } from './profile'
+import { handlers as stores } from './stores'
+import { handlers as integral } from './integral'
 
 export const API_PATH = /^\/v1\/[0-9a-f]{13}$/
 
@@ -22,4 +37,24 @@ export function collectHandlers(areas: Record<string, HandlerTable>): HandlerTab
 }
 
 /** Every area's handlers; an area adds its table here under its own name. */
-export const apiHandlers = collectHandlers({ upload, core, goods, update })
+export const apiHandlers = collectHandlers({
+  upload,
+  core,
+  goods,
+  update,
+  account,
+  cart,
+  address,
+  orderConfirm,
+  home,
+  catalogue,
+  questions,
+  goodsDetail,
+  orders,
+  pay,
+  wallet,
+  chat,
+  profile,
+  integral,
+  stores,
+})

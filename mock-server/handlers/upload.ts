@@ -13,9 +13,9 @@ const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/webp': 'webp',
 }
 
-/** Multipart upload of the form field "file" (with `module` and `dir`): keeps the bytes and answers its path. */
+/** Multipart upload of the field "file" (or "file[]"), with `module` and `dir`: keeps the bytes and answers its path. */
 function upload(req: MockRequest) {
-  const file = req.files.file
+  const file = req.files.file ?? req.files['file[]']
   if (!file) return fail('请选择要上传的文件')
   const id = uploads.nextId++
   const name = `${id}-${randomBytes(4).toString('hex')}.${extensionOf(file)}`

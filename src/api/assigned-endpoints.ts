@@ -8,6 +8,8 @@ export const assignedEndpoints = {
   // Home, search and catalogue
   post5db113922d297: '/v1/5db113922d297',
   getGoodsrecommend: '/v1/b0969d33e054d',
+  postSearchHistoryDel: '/v1/c3a91f07d25be',
+  postSearchHistoryClear: '/v1/8e4d0b6a1f973',
 
   // Cart and checkout
   getCartList: '/v1/5a5bce467e83a',
@@ -29,6 +31,7 @@ export const assignedEndpoints = {
   postMiniparamMobile: '/v1/a249f7e442e94',
   postUserCheckVerifyCode: '/v1/ad9875eb70eba',
   uploadsourcesinfo: '/v1/b21bda250d4a8',
+  postUserUpdatePassword: '/v1/3c7e9a1d5b2f4',
 
   // Merchants, stores and recycling
   store_level: '/v1/a42302e3285a9',

@@ -34,7 +34,8 @@ export const globals = reactive({
   token: '',
   /** The signed-in user record, or null. */
   userInfo: null as UserInfo | null,
-  is_hidden: 1 as number,
+  /** Unset until the home tab has read the operation settings. */
+  is_hidden: undefined as number | undefined,
   StatusBar: undefined as number | undefined,
   CustomBar: undefined as number | undefined,
 })

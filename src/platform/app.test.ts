@@ -46,6 +46,17 @@ describe('app runtime', () => {
     if (opened) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener')
   })
 
+  it.each([
+    ['com.tencent.mm', '', true],
+    ['', 'weixin://', true],
+    ['com.example.other', 'other://', false],
+  ])(
+    'answers package %j, scheme %j as installed: %s (WeChat sign-in is a stand-in)',
+    (packageId, scheme, installed) => {
+      expect(createAppRuntime().isAppInstalled(packageId, scheme)).toBe(installed)
+    },
+  )
+
   it('tells visibility changes until unsubscribed', () => {
     const heard: boolean[] = []
     const stop = createAppRuntime().onVisibility((visible) => heard.push(visible))

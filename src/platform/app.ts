@@ -14,6 +14,9 @@ export function launchArgsOf(search: string): string {
   return new URLSearchParams(search).get('applink') || search.replace(/^\?$/, '')
 }
 
+/** WeChat counts as installed: its sign-in is answered by the oauth stand-in. */
+const STAND_IN_APPS = new Set(['com.tencent.mm', 'weixin://'])
+
 /** Schemes that would run code or show made-up content instead of opening a page. */
 const REFUSED_SCHEMES = /^\s*(javascript|data|vbscript|blob):/i
 
@@ -47,7 +50,7 @@ export function createAppRuntime(): AppRuntime {
     },
     restart: () => window.location.reload(),
     installPackage: () => askOutcome('安装更新包', 'install'),
-    isAppInstalled: () => false,
+    isAppInstalled: (packageId, scheme) => STAND_IN_APPS.has(packageId) || STAND_IN_APPS.has(scheme),
     openApp: (packageId, scheme) => askOutcome('打开应用', 'openApp', packageId || scheme),
     openUrl(url) {
       if (!REFUSED_SCHEMES.test(url)) window.open(url, '_blank', 'noopener')

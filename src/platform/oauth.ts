@@ -9,7 +9,10 @@ function randomHex(length: number): string {
     .slice(0, length)
 }
 
-/** Stand-in for WeChat sign-in: the person approves or refuses; the user info follows from an approved sign-in. */
+/**
+ * Stand-in for WeChat sign-in: the person approves or refuses, and may type the WeChat account's union id
+ * (empty: a new account); the user info follows from an approved sign-in.
+ */
 export function createStandInOAuth(): OAuthService {
   let signedIn: WechatUserInfo | null = null
   return {
@@ -18,11 +21,17 @@ export function createStandInOAuth(): OAuthService {
       const outcome = await askStandIn({
         service: '微信登录',
         api: 'login',
-        successes: [{ label: '成功', value: () => ({ code: randomHex(32) }) }],
+        input: { placeholder: '微信账号 unionId（留空为新账号）' },
+        successes: [
+          {
+            label: '成功',
+            value: (text) => ({ code: randomHex(32), unionid: text.trim() || `stand-in-${randomHex(16)}` }),
+          },
+        ],
       }).result
       if (outcome.ok) {
-        const openId = `stand-in-${randomHex(16)}`
-        signedIn = { nickName: '微信用户', avatarUrl: '', gender: 0, unionId: openId, openId }
+        const unionId = outcome.value.unionid
+        signedIn = { nickName: '微信用户', avatarUrl: '', gender: 0, unionId, openId: unionId }
       }
       return outcome
     },

@@ -129,6 +129,21 @@ describe('stand-in services', () => {
     expect(await standInOAuth.getUserInfo()).toMatchObject({ ok: true, value: { nickName: '微信用户' } })
   })
 
+  it('signs in the WeChat account whose union id was typed, or a new one', async () => {
+    const typed = standInOAuth.wechatLogin()
+    sheet().tap('成功', ' wx-union-demo ')
+    expect(await typed).toMatchObject({ ok: true, value: { unionid: 'wx-union-demo' } })
+    expect(await standInOAuth.getUserInfo()).toMatchObject({
+      value: { unionId: 'wx-union-demo', openId: 'wx-union-demo' },
+    })
+    const fresh = standInOAuth.wechatLogin()
+    sheet().tap('成功')
+    expect(await fresh).toMatchObject({
+      ok: true,
+      value: { unionid: expect.stringMatching(/^stand-in-[0-9a-f]{16}$/) },
+    })
+  })
+
   it('chooses a place named as typed, at the position asked about', async () => {
     const result = browserLocation.choose({ latitude: 30.5, longitude: 114.3 })
     sheet().tap('成功', '光谷广场')

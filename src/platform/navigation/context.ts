@@ -13,12 +13,23 @@ export interface PageHooks {
   pullDownRefresh: (() => void)[]
   reachBottom: (() => void)[]
   pageScroll: ((e: PageScrollEvent) => void)[]
+  /** The title bar's back arrow was tapped; a hook that answers true keeps the page. */
+  backPress: (() => boolean)[]
 }
 
 export type HookName = keyof PageHooks
 
 export function emptyHooks(): PageHooks {
-  return { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
+  return {
+    load: [],
+    show: [],
+    hide: [],
+    unload: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    pageScroll: [],
+    backPress: [],
+  }
 }
 
 /** What a page's components reach through injection: the hooks of the page they are drawn in. */
@@ -30,6 +41,18 @@ export interface PageContext {
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+/** Asks the page's back hooks in turn; true when one of them keeps the page. */
+export function holdsBack(hooks: PageHooks): boolean {
+  return hooks.backPress.some((fn) => {
+    try {
+      return fn()
+    } catch (err) {
+      console.error('page hook backPress failed', err)
+      return false
+    }
+  })
+}
 
 export function runHooks<N extends HookName>(hooks: PageHooks, name: N, ...args: Parameters<PageHooks[N][number]>): void {
   for (const fn of [...hooks[name]]) {

@@ -20,6 +20,8 @@ export const onUnload = (fn: PageHooks['unload'][number]) => register('unload', 
 export const onPullDownRefresh = (fn: PageHooks['pullDownRefresh'][number]) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: PageHooks['reachBottom'][number]) => register('reachBottom', fn)
 export const onPageScroll = (fn: PageHooks['pageScroll'][number]) => register('pageScroll', fn)
+/** Asked when the title bar's back arrow is tapped; answer true to stay on the page. */
+export const onBackPress = (fn: PageHooks['backPress'][number]) => register('backPress', fn)
 
 /** The page the calling component is drawn in, or null outside pages. */
 export function useCurrentPage(): PageContext | null {

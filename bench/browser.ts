@@ -1,0 +1,56 @@
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
+
+export const PHONE = { width: 390, height: 844 }
+export const CPU_SLOWDOWN = 4
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+export interface Phone {
+  page: Page
+  cdp: CDPSession
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context (empty cache and storage, the privacy prompt already accepted) with the
+ * CPU slowed down, runs `use` on it and closes the context whatever happens. `prepare` runs on the page before it
+ * is opened (to listen to it, add scripts) and hands its result to `use`.
+ */
+export async function withPhone<T, P = undefined>(
+  browser: Browser,
+  url: string,
+  use: (phone: Phone, prepared: P) => Promise<T>,
+  prepare?: (page: Page) => P | Promise<P>,
+): Promise<T> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
+  try {
+    // tsx keeps function names with a helper the page does not have; functions sent to the page may call it.
+    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn' })
+    await context.addInitScript(() => localStorage.setItem('__privacy_accepted', '1'))
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    const prepared = (await prepare?.(page)) as P
+    await page.goto(url)
+    return await use({ page, cdp }, prepared)
+  } finally {
+    await context.close()
+  }
+}

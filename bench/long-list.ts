@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test'
+import { goodsRows } from '../mock-server/fixtures/goods'
+import { pageSelector, placeholderSelector, SCREEN_TIMEOUT, SEARCH_ROUTE } from './app'
+import { PHONE, withPhone, type Phone } from './browser'
+import type { BenchEnv } from './env'
+import { repeat, samplesOf, Unmeasurable, type Samples } from './measure'
+
+export const LONG_LIST_ROWS = 1000
+/** The goods list of the mock answers N made-up goods (goodsRows of the fixtures) for the keyword "__rows" + N. */
+const KEYWORD = `__rows${LONG_LIST_ROWS}`
+/** One flick: px, and px per second. */
+const FLICK = { distance: 1500, speed: 6000 }
+/** At the end of the list, how long nothing more may arrive before the list counts as complete. */
+const END_QUIET_MS = 2000
+/** A run gives up scrolling after this long, whatever it reached. */
+const SCROLL_LIMIT_MS = 180_000
+
+export interface LongList {
+  /** Rows on the list when the scrolling ended (per run, fewest). */
+  rows: number
+  /** The longest gap between animation frames while scrolling, ms (per run, the longest). */
+  longestFrame: Samples
+  /** The longest long animation frame the browser reported while scrolling, ms (0: none over 50 ms). */
+  longestAnimationFrame: Samples
+  /** Elements in the document while scrolling (per run, the most). */
+  domElements: Samples
+  /** How far each run scrolled, px. */
+  scrolled: Samples
+}
+
+interface FrameRecord {
+  frames: number[]
+  longAnimationFrame: number
+  elements: number
+  running: boolean
+}
+
+declare global {
+  interface Window {
+    __benchFrames?: FrameRecord
+  }
+}
+
+const scrollerSelector = `${pageSelector(SEARCH_ROUTE)} .page-host__body`
+
+/** Waits for the first rows of the results (the page body taller than the screen). */
+async function firstRowsDrawn(page: Page): Promise<void> {
+  const outcome = await page.evaluate(
+    ([scroller, placeholder, timeout]) =>
+      new Promise<'drawn' | 'placeholder' | 'timeout'>((resolve) => {
+        const giveUp = performance.now() + timeout
+        const check = () => {
+          if (document.querySelector(placeholder)) return resolve('placeholder')
+          const body = document.querySelector<HTMLElement>(scroller)
+          if (body && body.scrollHeight > body.clientHeight * 1.5) return resolve('drawn')
+          if (performance.now() > giveUp) return resolve('timeout')
+          setTimeout(check, 100)
+        }
+        check()
+      }),
+    [scrollerSelector, placeholderSelector(SEARCH_ROUTE), SCREEN_TIMEOUT] as const,
+  )
+  if (outcome === 'placeholder') throw new Unmeasurable('the goods search results are still a placeholder page')
+  if (outcome === 'timeout') {
+    throw new Unmeasurable(`the search results for "${KEYWORD}" drew no list within ${SCREEN_TIMEOUT / 1000} s`)
+  }
+}
+
+/** Records every animation frame's gap, the long animation frames and the element count until stopped. */
+function recordFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const record: FrameRecord = { frames: [], longAnimationFrame: 0, elements: 0, running: true }
+    window.__benchFrames = record
+    const elements = document.getElementsByTagName('*')
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        record.longAnimationFrame = Math.max(record.longAnimationFrame, entry.duration)
+      }
+    })
+    observer.observe({ type: 'long-animation-frame' })
+    let last = 0
+    const frame = (now: number) => {
+      if (last) record.frames.push(now - last)
+      last = now
+      record.elements = Math.max(record.elements, elements.length)
+      if (record.running) requestAnimationFrame(frame)
+      else observer.disconnect()
+    }
+    requestAnimationFrame(frame)
+  })
+}
+
+function stopRecording(page: Page): Promise<FrameRecord> {
+  return page.evaluate(() => {
+    const record = window.__benchFrames!
+    record.running = false
+    return record
+  })
+}
+
+/**
+ * Flicks down the list again and again, the screen loading its pages as the end comes near, until the end stays
+ * put. (Wheel gestures: synthetic touch gestures do not scroll page bodies in headless Chromium.)
+ */
+async function scrollToEnd({ page, cdp }: Phone): Promise<number> {
+  const scroller = page.locator(scrollerSelector)
+  const position = () => scroller.evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }))
+  const giveUp = Date.now() + SCROLL_LIMIT_MS
+  let endSince = 0
+  while (Date.now() < giveUp) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: PHONE.width / 2,
+      y: PHONE.height / 2,
+      yDistance: -FLICK.distance,
+      speed: FLICK.speed,
+      gestureSourceType: 'mouse',
+    })
+    const { top, end } = await position()
+    if (top < end - 1) {
+      endSince = 0
+      continue
+    }
+    endSince ||= Date.now()
+    if (Date.now() - endSince >= END_QUIET_MS) break
+    await page.waitForTimeout(200)
+  }
+  return (await position()).top
+}
+
+/** How many of the made-up goods the list shows, counted by their names (each is unique). */
+function rowsShown(page: Page): Promise<number> {
+  const names = goodsRows(LONG_LIST_ROWS).map((row) => row.name)
+  return page.locator(pageSelector(SEARCH_ROUTE)).evaluate((section, names) => {
+    const text = section.textContent ?? ''
+    return names.filter((name) => text.includes(name)).length
+  }, names)
+}
+
+/** Scrolling the goods search results through 1,000 goods, run by run. */
+export async function measureLongList(env: BenchEnv): Promise<LongList> {
+  const url = `${env.origin}/#${SEARCH_ROUTE}?serchtype=true&keyWords=${KEYWORD}`
+  const runs = await repeat(env.runs, async () => {
+    env.resetMock()
+    return withPhone(env.browser, url, async (phone) => {
+      await firstRowsDrawn(phone.page)
+      await recordFrames(phone.page)
+      const scrolled = await scrollToEnd(phone)
+      const record = await stopRecording(phone.page)
+      return { ...record, scrolled, rows: await rowsShown(phone.page) }
+    })
+  })
+  return {
+    rows: Math.min(...runs.map((r) => r.rows)),
+    longestFrame: samplesOf(runs.map((r) => Math.max(...r.frames))),
+    longestAnimationFrame: samplesOf(runs.map((r) => r.longAnimationFrame)),
+    domElements: samplesOf(runs.map((r) => r.elements)),
+    scrolled: samplesOf(runs.map((r) => r.scrolled)),
+  }
+}

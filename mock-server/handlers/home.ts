@@ -1,0 +1,52 @@
+import { globalEndpoints } from '../../src/api/endpoints'
+import {
+  adverts,
+  articles,
+  cityGroups,
+  gridIcons,
+  hotCities,
+  inviteCodeSetting,
+  messageCounts,
+  operationSettings,
+} from '../fixtures/home'
+import { fail, needUser, ok } from '../reply'
+import type { HandlerTable } from '../types'
+import { minWithdrawMoney } from './wallet'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+
+export const handlers: HandlerTable = {
+  /** Adverts of one `typeid`; an unknown type has none. */
+  [globalEndpoints.postAdvert]: (req) => ok(adverts[text(req.fields.typeid)] ?? []),
+
+  [globalEndpoints.postHomeGrid]: (req) => ok(text(req.fields.typeid) === '1' ? gridIcons : []),
+
+  /** Articles of a column, the recommended ones when `is_recommend` is 1. */
+  [globalEndpoints.postOperationGetColumnArticleList]: (req) => {
+    const category = text(req.fields.category_id)
+    const recommendedOnly = text(req.fields.is_recommend) === '1'
+    const rows = articles
+      .filter((row) => String(row.category_id) === category && (!recommendedOnly || row.is_recommend === 1))
+      .map(({ id, title, img_url, synopsis }) => ({ id, title, img_url, synopsis }))
+    return ok({ data: rows, total: rows.length, last_page: 1, current_page: 1 })
+  },
+
+  [globalEndpoints.postGetConfig]: (req) => {
+    const code = text(req.fields.code)
+    if (code === 'operation') return ok(operationSettings)
+    if (code === 'user.is_invite_code') return ok(inviteCodeSetting)
+    if (code === 'user.min_withdraw_money') return ok(minWithdrawMoney())
+    return fail('配置不存在')
+  },
+
+  [globalEndpoints.postMessageNum]: (req) => ok(messageCounts[needUser(req).id] ?? 0),
+
+  [globalEndpoints.getHotCity]: (req) => {
+    const keyword = text(req.fields.keyword)
+    const city_list = cityGroups.map((group) => ({
+      letter: group.letter,
+      data: group.data.filter((city) => city.name.includes(keyword)),
+    }))
+    return ok({ hot_city: hotCities.map((name) => ({ name })), city_list })
+  },
+}

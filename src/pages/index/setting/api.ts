@@ -1,0 +1,20 @@
+// Endpoints of the settings, feedback and cancellation screens.
+export default {
+  zxStatus: '/v1/61e65f8945df5',
+  aboutUs: '/v1/60e561cd51d26',
+  postOperationGetColumn: '/v1/5d63befcb25d9',
+  isSetPay: '/v1/5f64a4d364b44',
+  postUserBiological: '/v1/5ff3ff031e9fe',
+  postGetUserInfo: '/v1/5c78c4772da97',
+  getLangList: '/v1/6086562361ad3',
+  postloginIsHavePassword: '/v1/604f064040df0',
+  feedbackTypes: '/v1/5d63ba953ee01',
+  feedbackAdd: '/v1/5cc3f28296cf0',
+  post5cc3f28296cf0: '/v1/5cc3f28296cf0',
+  myFeedback: '/v1/5cb97ad30ea88',
+  cancelAccount: '/v1/61e65f6000325',
+  get_article_detail: '/v1/5d63befcb25d9',
+  zxSubmit: '/v1/61e6600c49b33',
+  cancelAccountSub: '/v1/61035f64462d4',
+  cancelAccountAgreement: '/v1/61035c65a39a3',
+}

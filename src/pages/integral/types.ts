@@ -1,0 +1,94 @@
+// Records of the points mall that the backend sends.
+import type { SkuRow, SpecRow } from '@/pages/goods/components/vo-specs-popup/types'
+
+/** 1 (number or text) or true: the item costs points only. */
+export type PureFlag = number | string | boolean
+
+export const isPurePoints = (flag: PureFlag | null | undefined): boolean =>
+  flag === true || flag === 1 || flag === '1'
+
+/** A row of the points goods list (`postSeckillList` `data.list`). */
+export interface PointsGoodsRow {
+  id: number | string
+  sku_id: number | string
+  activity_id: number | string
+  thumb: string
+  name: string
+  goods_label: string[]
+  shop_price: number | string
+  sales_integral: number | string
+  is_pure_integral: PureFlag
+  activity_price: number | string
+}
+
+/** `data` of the points goods list. */
+export interface PointsGoodsPage {
+  total: number | string
+  list: PointsGoodsRow[]
+}
+
+/** A line of the recent-exchange ticker (`postIntegralHistory` `data`). */
+export interface ExchangeTickerRow {
+  head_img: string
+  user_nickname: string
+  goods_name: string
+  goods_integral: number | string
+}
+
+/** A SKU of a points goods item. */
+export interface PointsSkuRow extends Omit<SkuRow, 'member_price'> {
+  limit: number | string
+  sales_integral: number | string
+  is_pure_integral: PureFlag
+  balance: number | string
+}
+
+/** What the points goods detail reads of `getGoodsDetail` `data`. */
+export interface PointsGoodsDetail {
+  images: string[]
+  name: string
+  thumb: string
+  shop_price: number | string
+  activity_price: number | string
+  sales_integral: number | string
+  is_pure_integral: PureFlag
+  balance?: number | string
+  stock: number | string
+  activity_stock?: number | string
+  sales_sum?: number | string
+  is_spec: number | string
+  activity_spec_list?: SpecRow[]
+  /** SKU rows keyed by the backend. */
+  activity_sku_list?: Record<string, PointsSkuRow>
+  body: string
+  comment?: unknown[]
+  comment_total?: number
+  is_collect?: number
+}
+
+/** The goods record the detail hands to the specification popup. */
+export interface PointsGoodsInfo extends PointsGoodsDetail {
+  user_score: number
+  number: number
+  totalStock: number | string
+  price?: number | string
+}
+
+/** The price line's source: the goods-level prices, later the chosen SKU. */
+export interface PointsPriceSource {
+  sales_integral: number | string
+  is_pure_integral: PureFlag
+  activity_price: number | string
+  shop_price?: number | string
+  stock?: number | string
+}
+
+/** The exchange query the detail sends to `isCan` and hands to the confirmation, in this order. */
+export interface ExchangeQuery {
+  goods_id: string
+  number: number
+  dataSource: number
+  sku_id: number | string
+  address_id: number | string
+  activity_id: string
+}

@@ -1,0 +1,108 @@
+// Actions the order lists and the order detail share: the screens they open, the review hand-over, buying
+// again, and sending an order request with its reply or nothing after a transport failure.
+import type { Fields } from '@/api/http'
+import { http } from '@/api/http'
+import { isSuccess, type ApiReply } from '@/api/reply'
+import { apiUrls } from '@/api/endpoint-table'
+import { writeJson } from '@/common/storage'
+import type { ReviewGoodsRow } from '@/common/storage-keys'
+import { t } from '@/lang'
+import { platform } from '@/platform'
+import { useStore } from '@/store'
+import { message } from '@/utils/message'
+import { router } from '@/utils/router'
+import type { NumberLike, OrderGoodsRow, OrderShop } from './types'
+
+export const ORDER_ROUTES = {
+  detail: '/pages/order/orderdetail/order-detail/index',
+  cashier: '/pages/order/order-process/pay-order/index',
+  confirm: '/pages/order/order-process/confirm-order/index',
+  review: '/pages/order/evaluation/order-evaluation/index',
+  storefront: '/pages/goods/shop/shop/index',
+  refundDetail: '/pages/order/afterOrderDetail/afterOrderDetail',
+  afterSaleDetail: '/pages/order/afterorder/afterorder-detail/index',
+  afterSaleApply: '/pages/order/afterorder/afterorder-apply/index',
+  tracking: '/pages/order/orderdetail/express-delivery/index',
+  goodsDetail: '/pages/goods/goodsdetail/goods-detail/index',
+} as const
+
+/** Least time the buy-again indicator stays, ms. */
+export const AGAIN_BUY_MIN_WAIT = 500
+
+/** Posts (or gets) an order request; a transport failure, already told by the HTTP client, gives undefined. */
+export async function sendOrderRequest<T = unknown>(
+  url: string | undefined,
+  fields: Fields,
+  method: 'post' | 'get' = 'post',
+): Promise<ApiReply<T> | undefined> {
+  try {
+    return (await http[method]<T>(url, fields)).data
+  } catch {
+    return undefined
+  }
+}
+
+/** The storefront of the shop; a closed shop ("0" or 0) opens nothing. */
+export function goMerchant(shop: OrderShop | '' | null | undefined): void {
+  if (!shop) return
+  if (String(shop.status) === '0') {
+    message.info(t('该店铺已关闭'))
+    return
+  }
+  void router.navigateTo({ url: ORDER_ROUTES.storefront, params: { partner_id: shop.u_id } })
+}
+
+export function toPay(orderSn: string, orderType: NumberLike): void {
+  void router.navigateTo({ url: ORDER_ROUTES.cashier, params: { order_sn: orderSn, order_type: orderType } })
+}
+
+export function seelogs(orderSn: string): void {
+  void router.navigateTo({ url: ORDER_ROUTES.tracking, params: { order_sn: orderSn } })
+}
+
+/** Hands the goods lines to the review screen under "order_goods_list", then opens it. */
+export function evaluateOrder(orderSn: string, orderType: NumberLike, goods: OrderGoodsRow[]): void {
+  writeJson('order_goods_list', goods as ReviewGoodsRow[])
+  void router.navigateTo({ url: ORDER_ROUTES.review, params: { order_sn: orderSn, order_type: orderType } })
+}
+
+const hasSpecification = (line: OrderGoodsRow) =>
+  line.sku_id !== undefined && line.sku_id !== '' && Number(line.sku_id) !== 0
+
+/** The cart line id of an accepted add-to-cart reply. */
+function cartIdOf(reply: ApiReply<{ cart_id?: NumberLike } | NumberLike> | undefined): NumberLike | undefined {
+  if (!reply || !isSuccess(reply)) return undefined
+  const data = reply.data
+  return typeof data === 'object' && data !== null ? data.cart_id : data
+}
+
+/**
+ * Puts every goods line into the exchange cart at once and opens order confirmation with the lines that were
+ * accepted, in the order their replies came. A refused line shows its message; when none was accepted the
+ * screen stays (confirmation needs at least one line).
+ */
+export async function againBuy(goods: OrderGoodsRow[]): Promise<void> {
+  platform.ui.showLoading({ title: t('处理中...'), mask: true })
+  const store = useStore()
+  const cartIds: NumberLike[] = []
+  const adds = goods.map(async (line) => {
+    // The line's specification goes along, so the same goods come back into the cart.
+    const reply = await sendOrderRequest<{ cart_id?: NumberLike }>(apiUrls.postGoodsAddToCart, {
+      num: line.num,
+      goods_id: line.goods_id,
+      partner_id: line.partner_id,
+      ...(hasSpecification(line) && { sku_id: line.sku_id }),
+    })
+    const cartId = cartIdOf(reply)
+    if (cartId !== undefined && cartId !== '') {
+      cartIds.push(cartId)
+      void store.getCartList()
+    } else if (reply && !isSuccess(reply)) {
+      message.info(reply.msg)
+    }
+  })
+  await Promise.all([...adds, new Promise((resolve) => setTimeout(resolve, AGAIN_BUY_MIN_WAIT))])
+  platform.ui.hideLoading()
+  if (cartIds.length === 0) return
+  void router.navigateTo({ url: ORDER_ROUTES.confirm, params: { type: 'cart', ids: cartIds.join(',') } })
+}

@@ -1,0 +1,231 @@
+// The buyer's order lists: tabs whose last one lists after-sale requests, pages of 10 rows asked for one by
+// one, restarts, the actions on a row and the notices of `onPageUpdata`. A reply of a request that a restart
+// has overtaken is dropped, so the rows of two requests never mix.
+import { computed, ref, type Ref } from 'vue'
+import type { Fields } from '@/api/http'
+import { isSuccess, type PagedListData } from '@/api/reply'
+import { apiUrls } from '@/api/endpoint-table'
+import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
+import type { LoadMoreStatus } from '@/common/paging'
+import { t } from '@/lang'
+import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
+import { message } from '@/utils/message'
+import { router } from '@/utils/router'
+import { util, type ModalOptions } from '@/utils/util'
+import { ORDER_ROUTES, sendOrderRequest } from './order-actions'
+import type { AfterSaleListRow, OrderListEntry, OrderListRow } from './types'
+
+export const ORDER_PAGE_SIZE = 10
+
+/** A tab of an order list: `type` is sent as the request's `type`. */
+export interface OrderTab {
+  state: number
+  text: string
+  type: string
+}
+
+export interface ListRequest {
+  method: 'post' | 'get'
+  url: string | undefined
+  fields: Fields
+}
+
+export interface OrderListOptions {
+  /** The tabs of the current view; the last one is the after-sale tab. */
+  tabs: Ref<OrderTab[]>
+  /** Fields of an order tab's request besides `type`, `page`, `list_rows` and `search_name`. */
+  orderFields: () => Fields
+  /** The after-sale tab's request for a page. */
+  afterSaleRequest: (page: number) => ListRequest
+  /** Called with every page of order rows before they are shown. */
+  prepareOrders?: (rows: OrderListRow[]) => void
+}
+
+export function useOrderList(options: OrderListOptions) {
+  const tabCurrentIndex = ref(0)
+  const type = ref('all')
+  const lists = ref<OrderListEntry[]>([])
+  const page = ref(1)
+  const status = ref<LoadMoreStatus>('more')
+  const isInit = ref(false)
+  const isShowLoading = ref(false)
+  /** Counts restarts; a reply of an earlier count is dropped. */
+  let generation = 0
+
+  const isAfterSaleTab = computed(() => tabCurrentIndex.value === options.tabs.value.length - 1)
+
+  /** Chooses the tab whose `type` equals the given one (the first tab when none does). */
+  function chooseTab(tabType: string): void {
+    const index = options.tabs.value.findIndex((tab) => tab.type === tabType)
+    tabCurrentIndex.value = Math.max(index, 0)
+    type.value = options.tabs.value[tabCurrentIndex.value]?.type ?? 'all'
+  }
+
+  function requestOfPage(): ListRequest {
+    if (isAfterSaleTab.value) return options.afterSaleRequest(page.value)
+    return {
+      method: 'post',
+      url: apiUrls.getOrderList,
+      fields: {
+        type: type.value,
+        page: page.value,
+        list_rows: ORDER_PAGE_SIZE,
+        search_name: '',
+        ...options.orderFields(),
+      },
+    }
+  }
+
+  /** Loads the next page while the footer says "more"; `showLoader` puts the full-page loader over page 1. */
+  async function getOrderList(showLoader = false): Promise<void> {
+    if (status.value !== 'more') return
+    status.value = 'loading'
+    if (page.value === 1 && showLoader) isShowLoading.value = true
+    const ticket = generation
+    const afterSale = isAfterSaleTab.value
+    const request = requestOfPage()
+    const reply = await sendOrderRequest<PagedListData<OrderListEntry>>(request.url, request.fields, request.method)
+    if (ticket !== generation) return
+    isShowLoading.value = false
+    if (!reply) return
+    isInit.value = true
+    if (!isSuccess(reply)) {
+      message.info(reply.msg)
+      return
+    }
+    const rows = (afterSale ? reply.data?.data : reply.data?.list) ?? []
+    if (!afterSale) options.prepareOrders?.(rows as OrderListRow[])
+    if (page.value === 1) lists.value = []
+    lists.value.push(...rows)
+    if (rows.length >= ORDER_PAGE_SIZE) {
+      status.value = 'more'
+      page.value += 1
+    } else {
+      status.value = 'noMore'
+    }
+  }
+
+  function refreshOrderList(showLoader = false): Promise<void> {
+    generation += 1
+    page.value = 1
+    status.value = 'more'
+    return getOrderList(showLoader)
+  }
+
+  /** A tap on another tab makes it current and restarts the list with the loader. */
+  function tabClick(change: { index: number }): void {
+    if (change.index === tabCurrentIndex.value) return
+    tabCurrentIndex.value = change.index
+    type.value = options.tabs.value[change.index]?.type ?? 'all'
+    void refreshOrderList(true)
+  }
+
+  function removeRow(row: OrderListEntry): void {
+    const at = lists.value.indexOf(row)
+    if (at >= 0) lists.value.splice(at, 1)
+  }
+
+  /** A received order shows as finished on the first tab and leaves the others. */
+  function markReceived(row: OrderListEntry): void {
+    if (tabCurrentIndex.value === 0) (row as OrderListRow).status = 3
+    else removeRow(row)
+  }
+
+  function onPageUpdata(notice: PageUpdateNotice): void {
+    if ([1, 4, 5, 6].includes(notice.type)) {
+      void refreshOrderList(false)
+      return
+    }
+    const index = noticeRowIndex(notice)
+    const row = index === undefined ? undefined : lists.value[index]
+    if (!row) return
+    if (notice.type === 2) removeRow(row)
+    else if (notice.type === 3) markReceived(row)
+  }
+
+  /** Asks first, then deletes; the row leaves the list once the backend agrees. */
+  async function deleteRow(row: OrderListEntry, ask: ModalOptions, url: string | undefined, fields: Fields) {
+    const { confirm } = await util.showModal(ask)
+    if (!confirm) return
+    const reply = await sendOrderRequest(url, fields)
+    if (!reply) return
+    if (!isSuccess(reply)) {
+      message.info(reply.msg)
+      return
+    }
+    message.info(t('删除成功'))
+    removeRow(row)
+  }
+
+  function delOrder(row: OrderListRow): Promise<void> {
+    const ask = { title: t('确认删除此订单?'), content: t('删除后不可恢复') }
+    return deleteRow(row, ask, apiUrls.postDelOrder, { order_sn: row.order_sn })
+  }
+
+  async function receiveOrder(row: OrderListRow, question: string): Promise<void> {
+    const { confirm } = await util.showModal({ title: t('提示'), content: question })
+    if (!confirm) return
+    const reply = await sendOrderRequest(apiUrls.postConfirmOrder, { order_sn: row.order_sn })
+    if (!reply) return
+    if (isSuccess(reply)) markReceived(row)
+    else message.info(reply.msg)
+  }
+
+  async function cancelAfter(row: AfterSaleListRow): Promise<void> {
+    const { confirm } = await util.showModal({
+      title: t('提示'),
+      content: t('确定取消申请吗？'),
+      cancelText: t('取消'),
+      confirmText: t('确定'),
+    })
+    if (!confirm) return
+    const reply = await sendOrderRequest(apiUrls.getGoodsAfterSaleCentel, { id: row.id })
+    if (!reply) return
+    message.info(reply.msg)
+    if (!isSuccess(reply)) return
+    message.info(t('取消成功'))
+    void refreshOrderList(true)
+  }
+
+  function delAfterOrder(row: AfterSaleListRow): Promise<void> {
+    return deleteRow(row, { title: t('提示'), content: t('确认删除吗？') }, apiUrls.delAfterSale, { id: row.id })
+  }
+
+  function navToOrderDetail(row: OrderListRow, index: number): void {
+    void router.navigateTo({
+      url: ORDER_ROUTES.detail,
+      params: { order_sn: row.order_sn, status: row.status, order_type: row.order_type, itemIndex: index },
+    })
+  }
+
+  /** Starts the list with the loader and follows the notices of other screens until the screen unloads. */
+  function start(): void {
+    void refreshOrderList(true)
+    bus.on('onPageUpdata', onPageUpdata)
+  }
+
+  onUnload(() => bus.off('onPageUpdata', onPageUpdata))
+  onPullDownRefresh(() => void refreshOrderList(true))
+  onReachBottom(() => void getOrderList(false))
+
+  return {
+    tabCurrentIndex,
+    type,
+    lists,
+    status,
+    isInit,
+    isShowLoading,
+    isAfterSaleTab,
+    chooseTab,
+    start,
+    getOrderList,
+    refreshOrderList,
+    tabClick,
+    onPageUpdata,
+    delOrder,
+    receiveOrder,
+    cancelAfter,
+    delAfterOrder,
+    navToOrderDetail,
+  }
+}

@@ -1,0 +1,60 @@
+// The goods card of the chat: built from the goods detail, and the detail screen a card opens.
+import { apiUrls } from '@/api/endpoint-table'
+import { http } from '@/api/http'
+import { isSuccess } from '@/api/reply'
+import type { NavigationRecord } from '@/utils/router'
+import type { ChatGoodsCard } from './types'
+
+/** Fields of the goods detail the card is made of. */
+interface GoodsDetailForCard {
+  name: string
+  shop_price: string | number
+  thumb: string
+  goods_type: number | string
+  market_price: string | number
+  sales_sum: string | number
+}
+
+const POINTS_GOODS = 8
+const POINTS_DETAIL = '/pages/integral/integralgoods/integral-goods-detail/index'
+const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
+
+/** The card of the goods, or undefined when the detail is refused or fails. */
+export async function loadGoodsCard(goodsId: string, activityId: string): Promise<ChatGoodsCard | undefined> {
+  try {
+    const reply = (
+      await http.get<GoodsDetailForCard>(apiUrls.getGoodsDetail, { goods_id: goodsId, activity_id: activityId })
+    ).data
+    if (!isSuccess(reply)) return undefined
+    const goods = reply.data
+    return {
+      goods_name: goods.name,
+      goods_price: goods.shop_price,
+      goods_thumb: goods.thumb,
+      goods_id: goodsId,
+      activity_id: activityId,
+      goods_type: Number(goods.goods_type),
+      market_price: goods.market_price,
+      sales_sum: goods.sales_sum,
+    }
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The detail a card opens: points goods their own detail, everything else the goods detail (the group-buy,
+ * seckill and presale screens are not part of this app, so their goods open the ordinary detail).
+ */
+export function goodsRouteOf(card: ChatGoodsCard): NavigationRecord {
+  if (Number(card.goods_type) === POINTS_GOODS) {
+    return { url: POINTS_DETAIL, params: { goods_id: card.goods_id, activity_id: card.activity_id, sku_id: 0 } }
+  }
+  return { url: GOODS_DETAIL, params: { goods_id: card.goods_id, activity_id: card.activity_id } }
+}
+
+/** A struck-through market price shows only for a non-zero number. */
+export function showsMarketPrice(card: ChatGoodsCard): boolean {
+  const price = Number(card.market_price)
+  return card.market_price !== '' && Number.isFinite(price) && price !== 0
+}

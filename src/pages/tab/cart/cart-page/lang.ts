@@ -1,0 +1,1 @@
+export default { zh: { '合计：': '合计：' } }

@@ -1,0 +1,1 @@
+export default { zh: { 全部分类: '全部分类' } }

@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { globals } from '@/common/globals'
+import { getItem } from '@/common/storage'
+import { runHooks } from '@/platform/navigation/context'
+import { useStore } from '@/store'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import Home from './index.vue'
+
+const ADVERT = '/v1/5c94aa1a043e7'
+const GOODS = '/v1/5db113922d297'
+const GRID = '/v1/5c98e475427d2'
+const ARTICLES = '/v1/5d648c8d37977'
+const CONFIG = '/v1/5f802beb5cb06'
+const MESSAGES = '/v1/5ff58503a5ab7'
+const CART_COUNT = '/v1/6a1c41fb805f4'
+
+const advert = (n: number) => ({ thumb: `/uploads/adv/${n}.png`, href: `/pages/index/check-city/index`, is_login: 0 })
+const goodsRow = (id: number) => ({
+  id,
+  sku_id: 0,
+  thumb: '',
+  name: `g${id}`,
+  shop_price: '12.50',
+  market_price: '199.00',
+  stock: 3,
+})
+
+let test: ScreenTest
+
+function answerHome(messages = 0) {
+  test.answers.set(ADVERT, (fields) => reply(fields.typeid === 1 ? [advert(1), advert(2), advert(3)] : [advert(9)]))
+  test.answers.set(GOODS, reply({ data: [goodsRow(1)], total: 1, last_page: 1 }))
+  test.answers.set(GRID, reply([]))
+  test.answers.set(ARTICLES, reply({ data: [] }))
+  test.answers.set(CONFIG, (fields) => reply(fields.code === 'operation' ? { is_hidden: '0' } : 1))
+  test.answers.set(MESSAGES, reply(messages))
+  test.answers.set(CART_COUNT, reply(2))
+}
+
+function signIn() {
+  useStore().setUserInfo({ id: 10001, user_token: 'mock-token-1' })
+}
+
+beforeEach(() => {
+  test = setUpScreenTest()
+  answerHome()
+})
+
+describe('home tab', () => {
+  it('asks for adverts, banners and the new goods of 郑州市 on load, and shows only the first advert', async () => {
+    const screen = mountScreen(Home)
+    await screen.open()
+    expect(test.sent(ADVERT)).toEqual([{ typeid: 1 }, { typeid: 2 }])
+    expect(test.sent(GOODS).filter((fields) => fields.is_new)[0]).toEqual({ is_new: 1, list_rows: 20, city: '郑州市' })
+    expect(test.sent(GOODS).filter((fields) => fields.is_recommend)[0]).toEqual({
+      page: 1,
+      list_rows: 15,
+      is_recommend: 1,
+    })
+    expect(useStore().location).toEqual({ city: '郑州市', latitude: '34.746599', longitude: '113.625368' })
+    expect(screen.wrapper.findAll('img.advert')).toHaveLength(1)
+    expect(screen.wrapper.find('img.advert').attributes('src')).toBe('/uploads/adv/1.png')
+  })
+
+  it('draws a strip card with plain prices in 盾', async () => {
+    const screen = mountScreen(Home)
+    await screen.open()
+    const card = screen.wrapper.find('.goods-card')
+    expect(card.find('.shop-price').text()).toBe('12.5盾')
+    expect(card.find('.market-price').text()).toBe('门市价:199盾')
+    expect(card.find('.goods-stock').text()).toBe('库存:3')
+  })
+
+  it('keeps the invitation switch and takes is_hidden from the operation settings', async () => {
+    globals.is_hidden = 1
+    await mountScreen(Home).open()
+    expect(getItem('is_invite_code')).toBe(1)
+    expect(globals.is_hidden).toBe(0)
+  })
+
+  it('keeps is_hidden when the settings are refused', async () => {
+    globals.is_hidden = 1
+    test.answers.set(CONFIG, refusal('无'))
+    await mountScreen(Home).open()
+    expect(globals.is_hidden).toBe(1)
+  })
+
+  it.each([
+    [0, false],
+    [120, true],
+  ])('signed in with %d unread messages shows the badge: %s', async (count, shown) => {
+    signIn()
+    answerHome(count)
+    const screen = mountScreen(Home)
+    await screen.open()
+    expect(screen.wrapper.find('.badge').exists()).toBe(shown)
+    if (shown) expect(screen.wrapper.find('.badge').text()).toBe('120')
+    expect(test.sent(CART_COUNT)).toHaveLength(1)
+  })
+
+  it('signed out: no badge, the sign-in placeholder, no cart or message request', async () => {
+    const screen = mountScreen(Home)
+    await screen.open()
+    expect(screen.wrapper.find('.badge').exists()).toBe(false)
+    expect(screen.wrapper.find('.vo-nologin').exists()).toBe(true)
+    expect(test.sent(CART_COUNT)).toHaveLength(0)
+    expect(test.sent(MESSAGES)).toHaveLength(0)
+  })
+
+  it('lists the new goods of the city chosen since, on the next show', async () => {
+    const screen = mountScreen(Home)
+    await screen.open()
+    useStore().updataLocation({ ...useStore().location, city: '洛阳市' })
+    screen.run('show')
+    await flushPromises()
+    expect(test.sent(GOODS).at(-1)).toMatchObject({ city: '洛阳市' })
+  })
+
+  it('shows the back-to-top button from 300 px of scroll on', async () => {
+    const screen = mountScreen(Home)
+    await screen.open()
+    runHooks(screen.page.hooks, 'pageScroll', { scrollTop: 299 })
+    await flushPromises()
+    expect(screen.wrapper.find('.go-top').exists()).toBe(false)
+    runHooks(screen.page.hooks, 'pageScroll', { scrollTop: 300 })
+    await flushPromises()
+    expect(screen.wrapper.find('.go-top').exists()).toBe(true)
+  })
+})

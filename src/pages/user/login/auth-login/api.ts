@@ -1,0 +1,3 @@
+export default {
+  postMiniparamLogin: '/v1/5e48bf671910d',
+}

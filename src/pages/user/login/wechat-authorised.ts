@@ -1,0 +1,28 @@
+// Pieces of the authorised WeChat sign-in and its phone-number binding.
+import { t } from '@/lang'
+import { platform } from '@/platform'
+import { message } from '@/utils/message'
+import type { EncryptedAnswer } from './types'
+
+export const AUTH_PHONE_PAGE = '/pages/user/login/auth-phone/index'
+
+/** `encryptedData` and `iv` as sent: each percent-encoded as a URI component. */
+export function encryptedFields(answer: EncryptedAnswer): { encryptedData: string; iv: string } {
+  return { encryptedData: encodeURIComponent(answer.encryptedData ?? ''), iv: encodeURIComponent(answer.iv ?? '') }
+}
+
+/** Shows the loading indicator and runs the platform sign-in; its one-time code, or undefined (indicator hidden). */
+export async function signInForCode(loadingText: string): Promise<string | undefined> {
+  platform.ui.showLoading({ title: t(loadingText) })
+  const login = await platform.oauth.wechatLogin()
+  if (login.ok) return login.value.code
+  platform.ui.hideLoading()
+  return undefined
+}
+
+/** A request that failed in transport: its status text (the toast service's own text when empty). */
+export function toastTransportFailure(failure: unknown): void {
+  platform.ui.hideLoading()
+  const text = (failure as { errMessage?: unknown } | null)?.errMessage
+  message.info(typeof text === 'string' ? text : '')
+}

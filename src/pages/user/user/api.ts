@@ -1,0 +1,8 @@
+// Endpoints of the profile screens.
+export default {
+  postUserAuthentication: '/v1/5d6baaec27b0d',
+  getAttention: '/v1/5d89f2123b6be',
+  cancelAttention: '/v1/5d8a1c18cf048',
+  postFootprint: '/v1/5ff4289075e49',
+  PostUserAddonsCancelCollection: '/v1/5d8a1c18cf048',
+}

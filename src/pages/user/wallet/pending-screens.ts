@@ -1,0 +1,30 @@
+// The two lists of amounts booked but not yet credited.
+import { apiUrls } from '@/api/endpoint-table'
+import { t } from '@/lang'
+import type { PendingAmountEntry } from './types'
+
+export interface PendingScreenConfig {
+  title: string
+  url: string
+  /** The state line's text of a row. */
+  statusOf(row: PendingAmountEntry): string
+  sourceLabel: string
+  /** Show the source line for an empty `remark` too. */
+  alwaysShowsSource: boolean
+}
+
+export const pendingMoney: PendingScreenConfig = {
+  title: '未到账金额',
+  url: apiUrls.getMoneyFreeze,
+  statusOf: (row) => row.status_text ?? '',
+  sourceLabel: '来源备注:',
+  alwaysShowsSource: true,
+}
+
+export const pendingGold: PendingScreenConfig = {
+  title: '未到账金币',
+  url: apiUrls.getMoneyFreezetow ?? '',
+  statusOf: () => t('冻结中'),
+  sourceLabel: '金币来源:',
+  alwaysShowsSource: false,
+}
