@@ -18,10 +18,10 @@ const SCROLL_LIMIT_MS = 180_000
 export interface LongList {
   /** Rows on the list when the scrolling ended (per run, fewest). */
   rows: number
-  /** The longest gap between animation frames while scrolling, ms (per run, the longest). */
+  /** The longest frame while scrolling, ms: the longest long animation frame; 0 when no frame took over 50 ms. */
   longestFrame: Samples
-  /** The longest long animation frame the browser reported while scrolling, ms (0: none over 50 ms). */
-  longestAnimationFrame: Samples
+  /** Frames over 50 ms while scrolling. */
+  longFrames: Samples
   /** Elements in the document while scrolling (per run, the most). */
   domElements: Samples
   /** How far each run scrolled, px. */
@@ -29,15 +29,13 @@ export interface LongList {
 }
 
 interface FrameRecord {
-  frames: number[]
-  longAnimationFrame: number
-  elements: number
-  running: boolean
+  longest: number
+  count: number
 }
 
 declare global {
   interface Window {
-    __benchFrames?: FrameRecord
+    __benchFrames?: { record: FrameRecord; observer: PerformanceObserver }
   }
 }
 
@@ -66,46 +64,52 @@ async function firstRowsDrawn(page: Page): Promise<void> {
   }
 }
 
-/** Records every animation frame's gap, the long animation frames and the element count until stopped. */
-function recordFrames(page: Page): Promise<void> {
+/**
+ * Records the long animation frames (over 50 ms) the browser reports. (Counting frames with requestAnimationFrame
+ * would make the page draw every frame on its main thread, which scrolling alone does not, and so change what is
+ * measured.)
+ */
+function recordLongFrames(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const record: FrameRecord = { frames: [], longAnimationFrame: 0, elements: 0, running: true }
-    window.__benchFrames = record
-    const elements = document.getElementsByTagName('*')
+    const record: FrameRecord = { longest: 0, count: 0 }
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        record.longAnimationFrame = Math.max(record.longAnimationFrame, entry.duration)
+        record.longest = Math.max(record.longest, entry.duration)
+        record.count += 1
       }
     })
     observer.observe({ type: 'long-animation-frame' })
-    let last = 0
-    const frame = (now: number) => {
-      if (last) record.frames.push(now - last)
-      last = now
-      record.elements = Math.max(record.elements, elements.length)
-      if (record.running) requestAnimationFrame(frame)
-      else observer.disconnect()
-    }
-    requestAnimationFrame(frame)
+    window.__benchFrames = { record, observer }
   })
 }
 
 function stopRecording(page: Page): Promise<FrameRecord> {
   return page.evaluate(() => {
-    const record = window.__benchFrames!
-    record.running = false
+    const { record, observer } = window.__benchFrames!
+    for (const entry of observer.takeRecords()) {
+      record.longest = Math.max(record.longest, entry.duration)
+      record.count += 1
+    }
+    observer.disconnect()
     return record
   })
 }
 
 /**
  * Flicks down the list again and again, the screen loading its pages as the end comes near, until the end stays
- * put. (Wheel gestures: synthetic touch gestures do not scroll page bodies in headless Chromium.)
+ * put; answers how far it went and the most elements the document held after a flick. (Wheel gestures: synthetic
+ * touch gestures do not scroll page bodies in headless Chromium.)
  */
-async function scrollToEnd({ page, cdp }: Phone): Promise<number> {
+async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; elements: number }> {
   const scroller = page.locator(scrollerSelector)
-  const position = () => scroller.evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }))
+  const position = () =>
+    scroller.evaluate((el) => ({
+      top: el.scrollTop,
+      end: el.scrollHeight - el.clientHeight,
+      elements: document.getElementsByTagName('*').length,
+    }))
   const giveUp = Date.now() + SCROLL_LIMIT_MS
+  let elements = 0
   let endSince = 0
   while (Date.now() < giveUp) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -115,8 +119,9 @@ async function scrollToEnd({ page, cdp }: Phone): Promise<number> {
       speed: FLICK.speed,
       gestureSourceType: 'mouse',
     })
-    const { top, end } = await position()
-    if (top < end - 1) {
+    const now = await position()
+    elements = Math.max(elements, now.elements)
+    if (now.top < now.end - 1) {
       endSince = 0
       continue
     }
@@ -124,7 +129,7 @@ async function scrollToEnd({ page, cdp }: Phone): Promise<number> {
     if (Date.now() - endSince >= END_QUIET_MS) break
     await page.waitForTimeout(200)
   }
-  return (await position()).top
+  return { scrolled: (await position()).top, elements }
 }
 
 /** How many of the made-up goods the list shows, counted by their names (each is unique). */
@@ -143,16 +148,16 @@ export async function measureLongList(env: BenchEnv): Promise<LongList> {
     env.resetMock()
     return withPhone(env.browser, url, async (phone) => {
       await firstRowsDrawn(phone.page)
-      await recordFrames(phone.page)
-      const scrolled = await scrollToEnd(phone)
-      const record = await stopRecording(phone.page)
-      return { ...record, scrolled, rows: await rowsShown(phone.page) }
+      await recordLongFrames(phone.page)
+      const scrolling = await scrollToEnd(phone)
+      const frames = await stopRecording(phone.page)
+      return { ...scrolling, frames, rows: await rowsShown(phone.page) }
     })
   })
   return {
     rows: Math.min(...runs.map((r) => r.rows)),
-    longestFrame: samplesOf(runs.map((r) => Math.max(...r.frames))),
-    longestAnimationFrame: samplesOf(runs.map((r) => r.longAnimationFrame)),
+    longestFrame: samplesOf(runs.map((r) => r.frames.longest)),
+    longFrames: samplesOf(runs.map((r) => r.frames.count)),
     domElements: samplesOf(runs.map((r) => r.elements)),
     scrolled: samplesOf(runs.map((r) => r.scrolled)),
   }

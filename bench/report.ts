@@ -108,22 +108,22 @@ export function formatReport(summary: Summary): string {
     v.met,
   ])
   row('Longest frame scrolling 1,000 goods', longList, `<= ${LONGEST_FRAME_MS} ms`, (v) => [
-    ms(v.longestFrame.median),
-    undefined,
-    undefined,
+    v.longestFrame.median ? ms(v.longestFrame.median) : `< ${LONGEST_FRAME_MS} ms`,
+    '',
+    '',
     v.met,
   ])
   row('  DOM elements while scrolling', longList, 'reported', (v) => [count(v.domElements.median)])
   row('JS+CSS gzip before home drawn', bytesBeforeHomeDrawn, `<= ${formatKB(HOME_TAB_BUDGET)}`, (v) => [
     formatKB(v.total),
-    undefined,
-    undefined,
+    '',
+    '',
     v.met,
   ])
   row('Largest page chunk (gzip)', largestPageChunk, `<= ${formatKB(PAGE_CHUNK_BUDGET)}`, (v) => [
     formatKB(v.gzip),
-    undefined,
-    undefined,
+    '',
+    '',
     v.met,
   ])
   if (!('notMeasured' in coldStart)) {
@@ -139,7 +139,7 @@ export function formatReport(summary: Summary): string {
   if (!('notMeasured' in longList)) {
     notes.push(
       `Scrolling: ${count(longList.rows)} of ${count(LONG_LIST_ROWS)} goods reached, ` +
-        `${count(longList.scrolled.median)} px; longest long animation frame ${ms(longList.longestAnimationFrame.median)}`,
+        `${count(longList.scrolled.median)} px; frames over ${LONGEST_FRAME_MS} ms: ${count(longList.longFrames.median)}`,
     )
   }
   if (!('notMeasured' in largestPageChunk)) notes.push(`Largest page chunk: ${largestPageChunk.source}`)

@@ -123,7 +123,7 @@ test('withdrawing without a bank card leads to the card form, and the bound card
   await withdraw.getByRole('button', { name: '立即提现' }).click()
   await typeDigits(page, '000000')
   await expect(page.getByText('支付密码错误')).toBeVisible()
-  await expect(withdraw.locator('.vo-pay-keyboard')).toBeVisible()
+  await expect(withdraw.locator('.vo-pay-keyboard .pay-card')).toBeVisible()
   const request = sent(page, api.withdraw)
   await typeDigits(page, DEMO_PAY_PASSWORD)
   expect(fieldsOf(await request)).toEqual({ type: '3', money: '50', pay_password: DEMO_PAY_PASSWORD })
@@ -182,11 +182,16 @@ test('payout accounts: a bound Alipay QR can be removed, a WeChat bind needs a C
   await wechat.getByRole('button', { name: '上传' }).click()
   await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: Buffer.from('qr') })
   await expect(wechat.getByRole('button', { name: '删除' })).toBeVisible()
-  const bind = sent(page, api.postBindWithdrawAccount)
-  await wechat.getByRole('button', { name: '提交' }).click()
-  expect(fieldsOf(await bind)).toMatchObject({ true_name: '李四', account_type: '1', is_default: '0', account_id: '1' })
+  const binds: Request[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/api${api.postBindWithdrawAccount}`)) binds.push(request)
+  })
+  await mock.state({ path: api.postBindWithdrawAccount, delay: 300 })
+  await wechat.getByRole('button', { name: '提交' }).dblclick()
   await expect(topPage(page)).toHaveAttribute('data-page', ACCOUNTS)
   await expect(accounts.getByTestId('payout-1')).toContainText('李四')
+  expect(binds).toHaveLength(1)
+  expect(fieldsOf(binds[0])).toMatchObject({ true_name: '李四', account_type: '1', is_default: '0', account_id: '1' })
 })
 
 test('recharge: a preset sends its amount and id, a cancelled payment stays, a paid one goes back', async ({
@@ -237,6 +242,8 @@ test('gold coins: a refused tier clears the choice, a chosen tier is withdrawn o
   await expect(gold.getByText('提现条件')).toHaveCount(0)
 
   await gold.getByRole('button', { name: '10 元' }).click()
+  // The tap that asked for a tier holds the button for 800 ms.
+  await page.waitForTimeout(800)
   let requests = 0
   page.on('request', (request) => {
     if (request.url().endsWith('/api/v1/627cbf3ba140c')) requests += 1
@@ -261,6 +268,33 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   await expect(rows.first()).toContainText('已到账')
   await expect(rows.nth(1)).toContainText('审核驳回')
   await expect(rows.nth(1)).toContainText('拒绝原因：银行卡信息有误')
+
+  // The calendar opens on this month: one record inside the chosen days, one after them.
+  const today = new Date()
+  const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`
+  const [inside] = walletCollections.withdrawals
+  await mock.state({
+    db: {
+      withdrawals: [
+        { ...inside, create_time: `${month}-02 10:00:00` },
+        { ...inside, create_time: `${month}-05 10:00:00`, cash_fee: '7.00' },
+      ],
+    },
+  })
+  await records.getByRole('button', { name: '日历' }).click()
+  const calendar = records.getByTestId('range-calendar')
+  await calendar.locator(`[data-date="${month}-01"]`).click()
+  const reload = sent(page, api.getWithdrawDetail)
+  await calendar.locator(`[data-date="${month}-03"]`).click()
+  expect(fieldsOf(await reload)).toMatchObject({
+    page: '1',
+    list_rows: '10',
+    start_data: `${month}-01`,
+    end_data: `${month}-03`,
+  })
+  await expect(rows).toHaveCount(1)
+  await expect(rows.first()).toContainText('-100.00')
+  await expect(calendar).toBeHidden()
 })
 
 test('pending amounts and the contribution ledger list their rows', async ({ page, mock }) => {
@@ -280,3 +314,39 @@ test('pending amounts and the contribution ledger list their rows', async ({ pag
   await expect(contribution.getByTestId('wallet-balance')).toHaveText('128')
   await expect(contribution.getByTestId('ledger-row')).toContainText(['+8.00'])
 })
+
+test('closing one wallet screen leaves the changeMoney listener of another open one working', async ({
+  page,
+  mock,
+}) => {
+  await mock.state({ db: { payoutAccounts: [bankCard] } })
+  await signIn(page, mock)
+  await open(page, GOLD)
+  await open(page, SERVICE_FEE_WALLET)
+  await nav(page, 'navigateBack')
+  const withdraw = await open(page, WITHDRAW)
+  await withdraw.getByLabel('提现金额').fill('20')
+  await withdraw.getByRole('button', { name: '立即提现' }).click()
+  // The gold-coin screen below hears the accepted withdrawal and asks for its balance again.
+  const refreshed = page.waitForRequest(
+    (request) => request.url().endsWith(`/api${api.getMyMoney}`) && request.method() === 'GET',
+  )
+  await typeDigits(page, DEMO_PAY_PASSWORD)
+  await refreshed
+  await expect(topPage(page)).toHaveAttribute('data-page', WITHDRAW_RESULT)
+})
+
+for (const [outcome, toast] of [
+  ['失败', '支付失败,请稍后重试'],
+  ['成功（未确认）', '支付结果未确认，请稍后查看余额'],
+]) {
+  test(`recharge: a payment answered "${outcome}" says "${toast}" and stays`, async ({ page, mock }) => {
+    await signIn(page, mock)
+    const recharge = await open(page, RECHARGE)
+    await recharge.getByLabel('自定输入金额').fill('1')
+    await recharge.getByRole('button', { name: '充值', exact: true }).click()
+    await standIn(page, outcome).click()
+    await expect(page.getByText(toast)).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', RECHARGE)
+  })
+}

@@ -9,27 +9,37 @@ import { payPasswords } from './fixtures/pay'
 import { chatMessages } from './fixtures/chat'
 import { profileCollections, profileColumns } from './fixtures/profile'
 import { walletCollections } from './fixtures/wallet'
-import { integralCollections } from './fixtures/integral'
+import { integralCollections, seedPointsOrders } from './fixtures/integral'
+import { aftersaleCollections } from './fixtures/aftersale'
 import { storeCollections } from './fixtures/stores'
+import { messageCollections } from './fixtures/messages'
+import { merchantApplyCollections } from './fixtures/merchant-apply'
+import { promotionCollections, promotionUsers } from './fixtures/promotion'
+import { merchantOrderCollections } from './fixtures/merchant-orders'
 import type { MockUser } from './types'
 
 function seed() {
   return {
-    users: structuredClone(users),
+    users: structuredClone([...users, ...promotionUsers]),
     ...structuredClone(accountCollections),
     searchHistory: structuredClone(searchHistory),
     questionBoard: structuredClone(questionBoard),
     cart: structuredClone(cartLines),
     addresses: structuredClone(addresses),
-    orders: seedOrders(),
+    orders: [...seedOrders(), ...seedPointsOrders()],
     afterSales: seedAfterSales(),
     payPasswords: structuredClone(payPasswords),
     ...goodsDetailCollections(),
     ...structuredClone(walletCollections),
     ...structuredClone(integralCollections),
+    ...structuredClone(aftersaleCollections),
     chatMessages: structuredClone(chatMessages),
     ...profileCollections(),
     ...storeCollections(),
+    ...messageCollections(),
+    ...merchantApplyCollections(),
+    ...promotionCollections(),
+    ...merchantOrderCollections(),
     columns: [...structuredClone(accountCollections.columns), ...structuredClone(profileColumns)],
   }
 }

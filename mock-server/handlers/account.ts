@@ -268,8 +268,12 @@ export const handlers: HandlerTable = {
     return column ? ok({ name: column.name, content: column.content }) : fail('栏目不存在')
   },
 
-  /** The signed-in user's record (the token decides whose; `user_id` is not trusted). */
-  [globalEndpoints.postGetUserInfo]: (req) => ok({ ...needUser(req) }),
+  /** The signed-in user's record (the token decides whose); another user's id gets only that user's public card. */
+  [globalEndpoints.postGetUserInfo]: (req) => {
+    const self = needUser(req)
+    const other = db.users.find((row) => String(row.id) === text(req, 'user_id') && row.id !== self.id)
+    return other ? ok({ id: other.id, user_nickname: other.user_nickname, head_img: other.head_img }) : ok({ ...self })
+  },
 
   [assignedEndpoints.getUserApplyShop]: (req) => ok(Number(needUser(req).shop_status ?? 0)),
 

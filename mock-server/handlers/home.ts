@@ -9,9 +9,11 @@ import {
   messageCounts,
   operationSettings,
 } from '../fixtures/home'
-import { fail, needUser, ok } from '../reply'
+import { fail, needUser, ok, pageOf } from '../reply'
 import type { HandlerTable } from '../types'
+import { columnRowsOf } from './messages'
 import { minWithdrawMoney } from './wallet'
+import { ibeRechargeRate } from './promotion'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -27,8 +29,12 @@ export const handlers: HandlerTable = {
     const recommendedOnly = text(req.fields.is_recommend) === '1'
     const rows = articles
       .filter((row) => String(row.category_id) === category && (!recommendedOnly || row.is_recommend === 1))
-      .map(({ id, title, img_url, synopsis }) => ({ id, title, img_url, synopsis }))
-    return ok({ data: rows, total: rows.length, last_page: 1, current_page: 1 })
+      .map(({ id, title, img_url, synopsis }) => ({ id, title, img_url, synopsis, add_time: '2026-12-20 09:00:00' }))
+    // The message and help columns; paged only when the request asks for a page.
+    const allRows = [...rows, ...(recommendedOnly ? [] : columnRowsOf(category))]
+    if (req.fields.page === undefined)
+      return ok({ data: allRows, total: allRows.length, last_page: 1, current_page: 1 })
+    return ok(pageOf(allRows, req.fields))
   },
 
   [globalEndpoints.postGetConfig]: (req) => {
@@ -36,6 +42,7 @@ export const handlers: HandlerTable = {
     if (code === 'operation') return ok(operationSettings)
     if (code === 'user.is_invite_code') return ok(inviteCodeSetting)
     if (code === 'user.min_withdraw_money') return ok(minWithdrawMoney())
+    if (code === 'user.gold_money_rebate') return ok(ibeRechargeRate())
     return fail('配置不存在')
   },
 

@@ -18,6 +18,11 @@ import { handlers as chat } from './chat'
 import { handlers as profile } from './profile'
 import { handlers as stores } from './stores'
 import { handlers as integral } from './integral'
+import { handlers as messages } from './messages'
+import { handlers as aftersale } from './aftersale'
+import { handlers as merchantApply } from './merchant-apply'
+import { handlers as promotion } from './promotion'
+import { handlers as merchantOrders } from './merchant-orders'
 
 export const API_PATH = /^\/v1\/[0-9a-f]{13}$/
 
@@ -57,4 +62,9 @@ export const apiHandlers = collectHandlers({
   profile,
   integral,
   stores,
+  messages,
+  aftersale,
+  promotion,
+  merchantApply,
+  merchantOrders,
 })

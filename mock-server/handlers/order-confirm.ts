@@ -9,6 +9,8 @@ import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 import { createRechargeOrder } from './wallet'
+import { createPointsOrder, POINTS_ORDER_TYPE, pointsOrderPreview } from './integral'
+import { createIbeRechargeOrder, IBE_RECHARGE_ORDER_TYPE } from './promotion'
 import { goodsById, idList, isOffSale, lineStock, shopById, skuOf, userLines, type CheckoutShop } from './cart'
 
 /** One goods of the order being priced. */
@@ -302,6 +304,8 @@ export const handlers: HandlerTable = {
   },
 
   [globalEndpoints.postBuyNowOrderInfo]: (req) => {
+    const points = pointsOrderPreview(req)
+    if (points) return points
     const user = needUser(req)
     const address = userAddress(user, req.fields.address_id, true)
     const pricing = priceOrder([buyNowItem(user, req.fields)], req.fields, address, false)
@@ -319,6 +323,8 @@ export const handlers: HandlerTable = {
   /** Creates one order of every shop group's goods and answers its number. */
   [globalEndpoints.postCreateOrder]: (req) => {
     if (String(req.fields.order_type) === '1') return createRechargeOrder(req)
+    if (Number(req.fields.order_type) === POINTS_ORDER_TYPE) return createPointsOrder(req)
+    if (Number(req.fields.order_type) === IBE_RECHARGE_ORDER_TYPE) return createIbeRechargeOrder(req)
     const order = createOrder(needUser(req), req)
     db.orders.push(order)
     return ok({ order_sn: order.order_sn }, '下单成功')

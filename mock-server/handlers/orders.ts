@@ -6,9 +6,12 @@ import { reasons, type MockAfterSale, type MockOrder, type MockOrderGoods } from
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
+import { pointsOrderList, POINTS_ORDER_TYPE } from './integral'
 
 /** The goods orders the order lists show: ordinary goods, group buys and presales. */
 const GOODS_ORDER_TYPES = [3, 5, 7]
+/** Points orders (12) are listed apart but open, pay and cancel as goods orders do. */
+const SINGLE_ORDER_TYPES = [...GOODS_ORDER_TYPES, 12]
 
 const LIST_PAGE_SIZE = 10
 
@@ -31,14 +34,14 @@ function settle(order: MockOrder, now = nowSeconds()): MockOrder {
   return order
 }
 
-function userOrders(user: MockUser): MockOrder[] {
+function userOrders(user: MockUser, types = GOODS_ORDER_TYPES): MockOrder[] {
   return db.orders
-    .filter((order) => order.user_id === user.id && !order.deleted && GOODS_ORDER_TYPES.includes(order.order_type))
+    .filter((order) => order.user_id === user.id && !order.deleted && types.includes(order.order_type))
     .map((order) => settle(order))
 }
 
 function findOrder(user: MockUser, orderSn: unknown): MockOrder | undefined {
-  return userOrders(user).find((order) => order.order_sn === String(orderSn ?? ''))
+  return userOrders(user, SINGLE_ORDER_TYPES).find((order) => order.order_sn === String(orderSn ?? ''))
 }
 
 /** The shop of an order; platform orders (partner 0) have none. */
@@ -163,6 +166,7 @@ function orderIn(req: MockRequest, states: number[], refusal: string): MockOrder
 
 export const handlers: HandlerTable = {
   [globalEndpoints.getOrderList]: (req) => {
+    if (Number(req.fields.order_type) === POINTS_ORDER_TYPE) return pointsOrderList(req)
     const page = pageOf(orderRows(req).map(listRow), req.fields, LIST_PAGE_SIZE)
     const { data: list, ...rest } = page
     return ok({ ...rest, list })

@@ -7,7 +7,7 @@ import { aboutInfo, cancelReasons, complaintTypes, feedbackTypes } from '../fixt
 import { passwordHash } from '../fixtures/users'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
-import type { HandlerTable, MockRequest } from '../types'
+import type { HandlerTable, MockReply, MockRequest } from '../types'
 
 /** Paths the global endpoint list does not hold. */
 export const profilePaths = {
@@ -45,6 +45,18 @@ function imageAddresses(idsText: string): string[] {
     .split(',')
     .filter((id) => id !== '')
     .map((id) => `/uploads/mock/${id}`)
+}
+
+/** Stores `password` (repeated in `password_code`) as the signed-in user's sign-in password. */
+function changePassword(req: MockRequest): MockReply {
+  const user = needUser(req)
+  const password = text(req, 'password')
+  if (!PASSWORD.test(password)) return fail('请输入字母加数字6-12位密码')
+  if (password !== text(req, 'password_code')) return fail('两次密码不一致')
+  const salt = randomBytes(8).toString('hex')
+  db.credentials = db.credentials.filter((row) => row.user_id !== user.id)
+  db.credentials.push({ user_id: user.id, salt, hash: passwordHash(password, salt) })
+  return ok('', '修改成功')
 }
 
 const PROFILE_FIELDS = ['user_nickname', 'sex', 'user_email', 'address', 'address_code'] as const
@@ -148,6 +160,13 @@ export const handlers: HandlerTable = {
     return ok('', '提交成功')
   },
 
+  /** Fingerprint payment on (`is_finger` 1) or off. */
+  [globalEndpoints.postUserBiological]: (req) => {
+    const user = needUser(req)
+    user.is_finger = text(req, 'is_finger') === '1' ? 1 : 0
+    return ok('', user.is_finger ? '开通成功' : '关闭成功')
+  },
+
   [globalEndpoints.zxStatus]: (req) => {
     const user = needUser(req)
     const row = db.cancellations.find((item) => item.user_id === user.id)
@@ -175,15 +194,15 @@ export const handlers: HandlerTable = {
   },
 
   /** The new login password after the phone check; the token names the user. */
-  [globalEndpoints.postForgetPasswordCode]: (req) => {
+  [globalEndpoints.postForgetPasswordCode]: (req) => changePassword(req),
+
+  /** The new login password, proven by the old one. */
+  [assignedEndpoints.postUserUpdatePassword]: (req) => {
     const user = needUser(req)
-    const password = text(req, 'password')
-    if (!PASSWORD.test(password)) return fail('请输入字母加数字6-12位密码')
-    if (password !== text(req, 'password_code')) return fail('两次密码不一致')
-    const salt = randomBytes(8).toString('hex')
-    db.credentials = db.credentials.filter((row) => row.user_id !== user.id)
-    db.credentials.push({ user_id: user.id, salt, hash: passwordHash(password, salt) })
-    return ok('', '修改成功')
+    const credential = db.credentials.find((row) => row.user_id === user.id)
+    const old = text(req, 'old_password')
+    if (!credential || credential.hash !== passwordHash(old, credential.salt)) return fail('旧密码错误')
+    return changePassword(req)
   },
 
   /** Binds the new number with the code sent to it (used once). */

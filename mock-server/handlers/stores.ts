@@ -66,7 +66,12 @@ export const handlers: HandlerTable = {
   /** Stores that take used goods, by `keyword` in the name; the distance is the store's own. */
   [assignedEndpoints.stoshoplist]: (req) => {
     const keyword = text(req.fields.keyword)
-    return ok(pageOf(db.recycleStores.filter((store) => store.name.includes(keyword)), req.fields))
+    return ok(
+      pageOf(
+        db.recycleStores.filter((store) => store.name.includes(keyword)),
+        req.fields,
+      ),
+    )
   },
 
   /** Reverse geocoding stand-in: `location` is "longitude,latitude"; answers `[{ addressComponent }]`. */

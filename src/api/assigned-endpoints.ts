@@ -42,6 +42,9 @@ export const assignedEndpoints = {
   getRechargeRule: '/v1/a4d11776fe8e9',
   gethongbaolist: '/v1/7e57b869a429a',
   postIncomestatistics: '/v1/2204956047fbf',
+
+  // Customer service and messages
+  postArticleCommentList: '/v1/7e3a1c9b52d40',
 } as const
 
 export type AssignedEndpointKey = keyof typeof assignedEndpoints

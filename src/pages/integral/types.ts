@@ -4,8 +4,7 @@ import type { SkuRow, SpecRow } from '@/pages/goods/components/vo-specs-popup/ty
 /** 1 (number or text) or true: the item costs points only. */
 export type PureFlag = number | string | boolean
 
-export const isPurePoints = (flag: PureFlag | null | undefined): boolean =>
-  flag === true || flag === 1 || flag === '1'
+export const isPurePoints = (flag: PureFlag | null | undefined): boolean => flag === true || flag === 1 || flag === '1'
 
 /** A row of the points goods list (`postSeckillList` `data.list`). */
 export interface PointsGoodsRow {
@@ -81,6 +80,7 @@ export interface PointsPriceSource {
   activity_price: number | string
   shop_price?: number | string
   stock?: number | string
+  user_score?: number
 }
 
 /** The exchange query the detail sends to `isCan` and hands to the confirmation, in this order. */
@@ -91,4 +91,35 @@ export interface ExchangeQuery {
   sku_id: number | string
   address_id: number | string
   activity_id: string
+}
+
+/** Order type of points orders. */
+export const POINTS_ORDER_TYPE = 12
+
+/** A goods line of a points order. */
+export interface PointsOrderGoods {
+  goods_id: number | string
+  sku_id: number | string
+  activity_id?: number | string
+  goods_thumb: string
+  goods_name: string
+  sku_name: string
+  sales_integral?: number | string
+  /** The cash price in yuan. */
+  shop_price: number | string
+  num: number | string
+  is_pure_integral?: PureFlag
+}
+
+/** A row of the points order list (`getOrderList` with `order_type` 12). */
+export interface PointsOrderRow {
+  order_sn: string
+  status: number | string
+  order_type: number | string
+  /** Payment deadline, seconds since the epoch. */
+  cancel_time?: number | string
+  is_pure_integral: PureFlag
+  is_remind?: { info: number | string }
+  final_status?: number | string
+  goods: PointsOrderGoods[]
 }

@@ -10,7 +10,8 @@ import { formatUrl } from './url'
 export type { NavigationService, PageInstance, PageQuery } from './types'
 export { parseUrl, formatUrl } from './url'
 
-const pageFiles = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+// Components kept beside the pages (pages/<area>/components/) are no pages: they go into the chunks of their pages.
+const pageFiles = import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/**/components/**'])
 
 /** Each registered page is its own chunk; a page not built yet shows the placeholder with its title. */
 function loadPage(path: string): Promise<Component> {

@@ -1,5 +1,10 @@
 // Account cancellation: the records of its requests and where account security's entry leads.
+import { apiUrls } from '@/api/endpoint-table'
+import { http } from '@/api/http'
 import { isSuccess, type ApiReply } from '@/api/reply'
+import { showModals } from '@/components/ToastModal'
+import { t } from '@/lang'
+import { format } from '@/utils/format'
 
 /** The filed application as `zxStatus` reports it: the reason title and its state (1 approved, 2 refused). */
 export interface CancelAccountStatus {
@@ -16,13 +21,18 @@ export interface CancelAccountReason {
 /** `zxStatus` answers this code while the user has filed nothing. */
 const NO_APPLICATION = 99
 
+/** Columns of the agreement and the risk notice. */
+export const AGREEMENT_COLUMN = 44
+const RISK_COLUMN = 45
+
 export const AGREEMENT_SCREEN = '/pages/index/setting/cancelAccount/index'
 export const RESULT_SCREEN = '/pages/index/setting/result/index'
 
 /** The screen the "注销账号" entry opens for a status reply; undefined keeps the entry as it was. */
 export function cancellationEntry(reply: ApiReply<CancelAccountStatus>): string | undefined {
   if (isSuccess(reply)) {
-    return `${RESULT_SCREEN}?isSuccess=0&reason=${reply.data.type}&status=${reply.data.status}`
+    const { type, status } = reply.data
+    return `${RESULT_SCREEN}?isSuccess=0&reason=${encodeURIComponent(type ?? '')}&status=${encodeURIComponent(status ?? '')}`
   }
   if (Number(reply.code) === NO_APPLICATION) return AGREEMENT_SCREEN
   return undefined
@@ -34,4 +44,27 @@ export function resultTitle(isSuccessful: boolean, status: number): string {
   if (status === 1) return '申请成功'
   if (status === 2) return '申请被拒'
   return '处理中'
+}
+
+/** The last confirmation before an application is filed; `filed` runs on confirm. */
+export function confirmCancellation(filed: () => void): void {
+  showModals({
+    title: t('请再次确认，你已了解注销风险,并要继续执行该操作'),
+    content: '',
+    showCancel: true,
+    confirmText: '确定',
+    success: (answer) => {
+      if (answer.confirm) filed()
+    },
+  })
+}
+
+/** The risk notice's HTML, or '' when it cannot be had. */
+export async function riskNotice(): Promise<string> {
+  try {
+    const reply = (await http.post<{ content: string }>(apiUrls.get_article_detail, { category_id: RISK_COLUMN })).data
+    return isSuccess(reply) ? format(reply.data.content ?? '') : ''
+  } catch {
+    return ''
+  }
 }

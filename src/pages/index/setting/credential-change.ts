@@ -1,5 +1,8 @@
 // What follows a changed login password or phone number: the user signs in again with it.
+import { http } from '@/api/http'
+import { isSuccess } from '@/api/reply'
 import { useStore } from '@/store'
+import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { validate } from '@/utils/validate'
 
@@ -23,4 +26,32 @@ export function newPasswordProblem(password: string, repeated: string): string {
   if (repeated === '') return '请输入确认新密码'
   if (repeated !== password) return '新密码不一致，请重新输入'
   return ''
+}
+
+/** Sends a change, shows the reply's message and, on success, signs out; resolves true on success. */
+async function sendCredentialChange(url: string, fields: Record<string, string>): Promise<boolean> {
+  let reply
+  try {
+    reply = (await http.post(url, fields)).data
+  } catch {
+    return false // the HTTP client has reported it
+  }
+  message.info(reply.msg)
+  if (!isSuccess(reply)) return false
+  signOutAfterChange()
+  return true
+}
+
+/**
+ * The submit of a credential screen: a problem text is shown instead of sending; one change is out at a time,
+ * and after a success no other is sent.
+ */
+export function useCredentialSubmit(url: string) {
+  let sending = false
+  return async (problem: string, fields: Record<string, string>): Promise<void> => {
+    if (problem) return void message.info(problem)
+    if (sending) return
+    sending = true
+    sending = await sendCredentialChange(url, fields)
+  }
 }

@@ -13,7 +13,7 @@ beforeEach(() => {
 })
 
 async function open(query: Record<string, string>, appName = '禾邻悦') {
-  fake.app.name = appName
+  Object.assign(fake.app, { name: appName })
   const page: PageContext = { id: 1, route: '/pages/user/kefu/index', query, hooks: emptyHooks() }
   const wrapper = mount(WebService, {
     global: { provide: { [PAGE_CONTEXT as symbol]: page }, mocks: { $t: (text: string) => text } },

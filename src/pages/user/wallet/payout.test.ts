@@ -35,7 +35,12 @@ describe('payout form checks', () => {
 })
 
 describe('bank card form', () => {
-  const card: CardInfo = { username: '张三', cardname: '工商银行', account_id: '6222 0212 3456 7890', cardbank: '城南支行' }
+  const card: CardInfo = {
+    username: '张三',
+    cardname: '工商银行',
+    account_id: '6222 0212 3456 7890',
+    cardbank: '城南支行',
+  }
 
   it.each([
     [{}, ''],

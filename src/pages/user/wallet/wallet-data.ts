@@ -8,6 +8,8 @@ import type { UserInfo } from '@/common/globals'
 import { onLoad, onUnload } from '@/platform/navigation/hooks'
 import { useStore } from '@/store'
 import { format } from '@/utils/format'
+import { message } from '@/utils/message'
+import { router } from '@/utils/router'
 import type { WalletSummary } from './types'
 
 /** Sends a request whose transport failure the HTTP client has already reported; undefined then. */
@@ -61,4 +63,18 @@ export function onChangeMoney(refresh: () => void): void {
   const listener = () => refresh()
   onLoad(() => bus.on('changeMoney', listener))
   onUnload(() => bus.off('changeMoney', listener))
+}
+
+/** Sends a payout account to bind, one request at a time: shows the reply's message and goes back on success. */
+export function bindRequest() {
+  let sending = false
+  return async function bind(fields: Record<string, unknown>): Promise<void> {
+    if (sending) return
+    sending = true
+    const reply = await ask(http.post(apiUrls.postBindWithdrawAccount, fields))
+    sending = false
+    if (!reply) return
+    message.info(reply.msg)
+    if (isSuccess(reply)) void router.navigateBack()
+  }
 }

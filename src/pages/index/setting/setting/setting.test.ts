@@ -102,7 +102,10 @@ describe('account security', () => {
   }
 
   it.each([
-    [reply({ type: '不再使用', status: 0 }), '/pages/index/setting/result/index?isSuccess=0&reason=不再使用&status=0'],
+    [
+      reply({ type: '换号&重注', status: 0 }),
+      '/pages/index/setting/result/index?isSuccess=0&reason=%E6%8D%A2%E5%8F%B7%26%E9%87%8D%E6%B3%A8&status=0',
+    ],
     [{ code: 99, msg: '', data: '' }, '/pages/index/setting/cancelAccount/index'],
   ])('opens the screen the cancellation status names', async (answer, target) => {
     ctx.answers.set(apiUrls.zxStatus, answer)

@@ -27,7 +27,15 @@ export const MAX_REVIEW_LENGTH = 256
 export const MIN_REVIEW_LENGTH = 2
 
 export function newRecord(line: ReviewGoodsRow): ReviewRecord {
-  return { star: 5, content: '', thumb: [], anonymous: false, goods_id: line.goods_id, sku_id: line.sku_id, order_sn: line.order_sn }
+  return {
+    star: 5,
+    content: '',
+    thumb: [],
+    anonymous: false,
+    goods_id: line.goods_id,
+    sku_id: line.sku_id,
+    order_sn: line.order_sn,
+  }
 }
 
 /** The message of the first record whose text fails a check, or '' when every text passes. */

@@ -13,14 +13,6 @@ export interface GeocoderSettings {
   useMock: boolean
 }
 
-/** Where the vendor cannot be reached the position reads as this city. */
-export const FALLBACK_ADDRESS: AddressComponent = {
-  province: '河南省',
-  city: '郑州市',
-  district: '',
-  adcode: '410100',
-}
-
 export interface ReverseGeocoder {
   /** The address component of a position; undefined when it could not be found. */
   locate(position: Position): Promise<AddressComponent | undefined>
@@ -53,9 +45,9 @@ export function createReverseGeocoder(settings: GeocoderSettings): ReverseGeocod
     async locate(position) {
       const location = locationText(position)
       if (settings.useMock) return ask(`${API_BASE_URL}${MOCK_REVERSE_GEOCODE_PATH}`, { location })
-      if (!settings.serviceBase || !settings.key) return FALLBACK_ADDRESS
-      const found = await ask(`${settings.serviceBase}/geocode/regeo`, { key: settings.key, location })
-      return found ?? FALLBACK_ADDRESS
+      // No vendor configured or no answer: the city stays as it was.
+      if (!settings.serviceBase || !settings.key) return undefined
+      return ask(`${settings.serviceBase}/geocode/regeo`, { key: settings.key, location })
     },
   }
 }

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test'
+import { demoUser } from '../mock-server/fixtures/users'
+import { expect, test } from './fixtures'
+import { nav, signInBeforeStart, topPage } from './helpers'
+
+const MALL = '/pages/integral/integralgoods/integral-goods-list/index'
+const DETAIL = '/pages/integral/integralgoods/integral-goods-detail/index'
+const CONFIRM = '/pages/integral/integral-order-process/confirm-order/index'
+const SUCCESS = '/pages/integral/integralgoods/exchange-success/index'
+const CASHIER = '/pages/integral/integral-order-process/pay-order/index'
+const RECORD = '/pages/integral/myintegral/integral-exchange-record/index'
+
+async function openMall(page: Page): Promise<void> {
+  await signInBeforeStart(page, demoUser)
+  await page.reload()
+  await nav(page, 'navigateTo', MALL)
+  await expect(topPage(page)).toHaveAttribute('data-page', MALL)
+  await expect(topPage(page).locator('.score-value')).toHaveText('1200')
+}
+
+async function exchange(page: Page, goodsName: string): Promise<void> {
+  await topPage(page).locator('.vo-integral-block', { hasText: goodsName }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+  await topPage(page).locator('.bottom').getByRole('button', { name: '立即兑换' }).click()
+  await topPage(page).locator('.specs').getByRole('button', { name: '立即兑换' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
+  await topPage(page).getByRole('button', { name: '去支付' }).click()
+  await expect(topPage(page).getByText('请验证支付密码', { exact: true })).toBeVisible()
+  for (const digit of '123456') await topPage(page).locator(`.digit-pad__key[aria-label="${digit}"]`).click()
+}
+
+test('a points-only exchange ends on exchange success and opens the record in its place', async ({ page }) => {
+  await openMall(page)
+  await exchange(page, '积分好物 2')
+  await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
+  await topPage(page).getByRole('button', { name: '查看订单' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', RECORD)
+  await nav(page, 'navigateBack')
+  await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+})
+
+test('an exchange with a cash part is paid on the points cashier and ends on exchange success', async ({ page }) => {
+  await openMall(page)
+  await exchange(page, '纯棉毛巾')
+  await expect(topPage(page)).toHaveAttribute('data-page', CASHIER)
+  await expect(page).toHaveURL(/order_sn=\w+&order_type=12/)
+  await expect(topPage(page).locator('.sum')).toHaveText('￥5.00')
+  await expect(topPage(page).getByRole('radio', { name: /微信支付/ })).toHaveAttribute('aria-checked', 'true')
+  await topPage(page).getByRole('button', { name: '立即支付' }).click()
+  await page.getByRole('button', { name: '成功', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
+})
+
+test('the sheet shows the chosen SKU and greys what leads nowhere', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).locator('.vo-integral-block', { hasText: '纯棉毛巾' }).click()
+  await topPage(page).getByText('规格', { exact: true }).click()
+  const sheet = topPage(page).locator('.specs')
+  await expect(sheet.getByText('已选择: 红色,S')).toBeVisible()
+  await expect(sheet.getByText('此商品限购3件')).toBeVisible()
+  await expect(sheet.locator('.value.disabled')).toHaveText(['蓝色', 'M'])
+  await sheet.getByText('S', { exact: true }).click()
+  await expect(sheet.locator('.value.disabled')).toHaveText(['M'])
+  await sheet.getByText('蓝色').click()
+  await expect(sheet.locator('.value.disabled')).toHaveText(['S'])
+  await sheet.getByText('M', { exact: true }).click()
+  await expect(sheet.locator('.value.disabled')).toHaveText(['红色', 'S'])
+  await expect(sheet.getByText('已选择: 蓝色,M')).toBeVisible()
+  await expect(sheet.getByText('库存 2')).toBeVisible()
+})
+
+test('converting points into contribution value refreshes the score', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).getByText('转为贡献值').click()
+  await topPage(page).getByPlaceholder('请输入积分').fill('100')
+  await topPage(page).getByRole('button', { name: '确认转换' }).click()
+  await expect(page.getByText('兑换成功')).toBeVisible()
+  await expect(topPage(page).locator('.score-value')).toHaveText('1100')
+})
+
+test('a wrong pay password creates no order', async ({ page, mock }) => {
+  await openMall(page)
+  await mock.state({ path: '/v1/5f64a4d364b44', reply: { code: 1, msg: '', data: { falg: 1 } } })
+  await topPage(page).locator('.vo-integral-block', { hasText: '积分好物 2' }).click()
+  await topPage(page).locator('.bottom').getByRole('button', { name: '立即兑换' }).click()
+  await topPage(page).locator('.specs').getByRole('button', { name: '立即兑换' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
+  await mock.reset()
+  await topPage(page).getByRole('button', { name: '去支付' }).click()
+  for (const digit of '654321') await topPage(page).locator(`.digit-pad__key[aria-label="${digit}"]`).click()
+  await expect(page.getByText('支付密码错误')).toBeVisible()
+  await expect(topPage(page).getByText('请验证支付密码', { exact: true })).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
+})

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { globalEndpoints as api } from '../../src/api/endpoints'
+import { db, resetState } from '../state'
+import type { MockUser } from '../types'
+import { callHandler } from './call-handler'
+import { handlers } from './integral'
+import { handlers as checkout } from './order-confirm'
+import { handlers as orders } from './orders'
+
+const CONVERT = '/v1/6282283dd4f8e'
+const IS_CAN = '/v1/61123b24a1979'
+
+let user: MockUser
+beforeEach(() => {
+  resetState()
+  user = db.users[0]
+})
+
+describe('points goods list', () => {
+  it('pages the 23 points goods 10 at a time', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        callHandler<{ total: number; list: unknown[] }>(
+          handlers,
+          api.postSeckillList,
+          { page: String(page), list_rows: '10', type: '8' },
+          user,
+        ),
+      ),
+    )
+    expect(pages.map((reply) => reply.data.list.length)).toEqual([10, 10, 3])
+    expect(pages[0].data.total).toBe(23)
+  })
+})
+
+describe('converting points', () => {
+  it.each([
+    ['0', 1200, false],
+    ['1201', 1200, false],
+    ['200', 1000, true],
+  ])('score %s leaves %i points', async (score, left, accepted) => {
+    const reply = await callHandler(handlers, CONVERT, { score }, user)
+    expect(reply.code === 1).toBe(accepted)
+    expect(user.score).toBe(left)
+  })
+})
+
+describe('exchanging', () => {
+  it.each([
+    [{ goods_id: '8001', sku_id: '999', number: '1' }, '请选择商品规格'],
+    [{ goods_id: '8001', sku_id: '802', number: '1' }, '商品库存不足'],
+    [{ goods_id: '8001', sku_id: '803', number: '3' }, '商品库存不足'],
+    [{ goods_id: '8023', sku_id: '0', number: '1' }, '您的积分不足'],
+  ])('isCan %j refuses with %s', async (fields, msg) => {
+    const reply = await callHandler(handlers, IS_CAN, fields, user)
+    expect(reply.msg).toBe(msg)
+  })
+
+  async function create(goods: Record<string, unknown>) {
+    const preview = await callHandler<{ list: { goods: unknown[] }[]; address: unknown }>(
+      checkout,
+      api.postBuyNowOrderInfo,
+      { ...goods, address_id: '0' },
+      user,
+    )
+    const order_info = JSON.stringify({ address: preview.data.address, goods: preview.data.list[0].goods })
+    const created = await callHandler<{ order_sn: string }>(
+      checkout,
+      api.postCreateOrder,
+      { order_type: '12', order_info },
+      user,
+    )
+    expect(created.msg).toBe('下单成功')
+    return callHandler<{ pay_status: number }>(orders, api.getOrderDetail, { order_sn: created.data.order_sn }, user)
+  }
+
+  it('pays a points-only order at creation and takes its points', async () => {
+    const detail = await create({ goods_id: '8002', sku_id: '0', number: '2' })
+    expect(detail.data.pay_status).toBe(1)
+    expect(user.score).toBe(1200 - 2 * 200)
+  })
+
+  it('leaves an order with a cash part unpaid', async () => {
+    const detail = await create({ goods_id: '8001', sku_id: '801', number: '1' })
+    expect(detail.data.pay_status).toBe(0)
+    expect(db.pointsGoods[0].activity_sku_list['801'].stock).toBe(4)
+  })
+})

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { demoUser } from '../fixtures/users'
+import { resetState } from '../state'
+import { callHandler } from './call-handler'
+import { handlers as home } from './home'
+import { handlers } from './messages'
+
+const KINDS = '/v1/5d67ac9454d53'
+const LIST = '/v1/5cc56966e9287'
+const READ = '/v1/5ff58a95ddc0b'
+const DELETE = '/v1/5cc56bffbfe7a'
+const COLUMN = '/v1/5d648c8d37977'
+
+interface Category {
+  msg_type: number
+  num: number
+}
+
+const unread = async () => {
+  const reply = await callHandler<Category[]>(handlers, KINDS, {}, demoUser)
+  return Object.fromEntries(reply.data.map((row) => [row.msg_type, row.num]))
+}
+
+const ids = async (fields: Record<string, string>) =>
+  (await callHandler<{ data: { id: number }[] }>(handlers, LIST, fields, demoUser)).data.data.map((row) => row.id)
+
+beforeEach(() => resetState())
+
+describe('message handlers', () => {
+  it('counts the order messages read once the order list marked them', async () => {
+    expect((await unread())[3]).toBe(4)
+    await callHandler(handlers, READ, {}, demoUser)
+    expect(await unread()).toMatchObject({ 1: 2, 3: 0, 5: 0 })
+  })
+
+  it('lists one kind, or every kind for 0, and deletes only the user’s message', async () => {
+    expect(await ids({ msgtype: '4' })).toEqual([103, 104])
+    expect(await ids({ msgtype: '0' })).toHaveLength(8)
+    expect((await callHandler(handlers, DELETE, { id: '103' }, demoUser)).code).toBe(1)
+    expect((await callHandler(handlers, DELETE, { id: '103' }, demoUser)).code).toBe(0)
+    expect(await ids({ msgtype: '4' })).toEqual([104])
+  })
+
+  it('asks for a sign-in before answering messages', async () => {
+    expect((await callHandler(handlers, KINDS, {}, null)).code).toBe('-201')
+  })
+
+  it('pages a column only when a page is asked for', async () => {
+    const all = await callHandler<{ data: unknown[] }>(home, COLUMN, { category_id: '60' }, null)
+    expect(all.data.data).toHaveLength(2)
+    const paged = await callHandler<{ data: unknown[]; last_page: number }>(
+      home,
+      COLUMN,
+      { category_id: '57', page: '1', list_rows: '2' },
+      null,
+    )
+    expect([paged.data.data.length, paged.data.last_page]).toEqual([2, 2])
+  })
+})

@@ -1,0 +1,33 @@
+// The share record of an article message: a web page on the share host, shown with the app's logo.
+import { SHARE_LOGO_URL, SHARE_WEB_URL } from '@/config'
+import type { ArticleDetail } from '../../message/types'
+
+/** What the share sheet shares. */
+export interface InviteShareInfo {
+  title: string
+  summary: string
+  /** The picture shown with the shared link. */
+  avatar: string
+  bg: string
+  href: string
+  /** QR picture address; "" when none. */
+  code: string
+}
+
+const ARTICLE_PAGE = '/article/#/pages/user/login/message/message'
+
+/** The web address of an article message; the id is escaped so that it stays one query value. */
+export function articleShareLink(id: string): string {
+  return `${SHARE_WEB_URL}${ARTICLE_PAGE}?id=${encodeURIComponent(id)}`
+}
+
+export function articleShareInfo(article: Partial<ArticleDetail>, href: string): InviteShareInfo {
+  return {
+    title: article.title ?? '',
+    summary: article.synopsis ?? '',
+    avatar: `${SHARE_LOGO_URL}?x-oss-process=image/resize,w_80`,
+    bg: '/pages/user/static/new-bg.jpg',
+    href,
+    code: '',
+  }
+}

@@ -1,0 +1,203 @@
+// State and steps of the offline-store tab: the store search with its filters, paging and location.
+import { reactive } from 'vue'
+import { apiUrls } from '@/api/endpoint-table'
+import { http } from '@/api/http'
+import { isSuccess, type PagedListData } from '@/api/reply'
+import type { LoadMoreStatus } from '@/common/paging'
+import { getItem, setItem, writeJson } from '@/common/storage'
+import { message } from '@/utils/message'
+import { platform } from '@/platform'
+import type { LocationRecord } from '@/store'
+import type { RegionResult } from '@/components/w-picker/types'
+import { cityOf, type ReverseGeocoder } from './geo'
+import type { Industry, OfflineStoreRow, StoreKind } from './types'
+
+export const PAGE_ROWS = 10
+export const LOCATING = '获取中...'
+/** Sent as city and province until a city is known. */
+const DEFAULT_CITY = '郑州市'
+const DEFAULT_PROVINCE = '河南省'
+export const STORE_MAP_PAGE = '/pages/goods/goodslist/goods-search/map'
+
+export const storeKinds: readonly { label: string; type: StoreKind }[] = [
+  { label: '全部', type: 1 },
+  { label: '品质店', type: 3 },
+  { label: '运营中心', type: 2 },
+]
+
+export interface StoreSearchDeps {
+  geocoder: ReverseGeocoder
+  /** The state store's current position. */
+  location: () => LocationRecord
+}
+
+export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
+  const state = reactive({
+    type: 1 as StoreKind,
+    keywords: '',
+    hangyelist: [] as Industry[],
+    hangyeid: 0 as number | string,
+    hangyeName: '',
+    /** True while the industry panel is closed. */
+    hangye: true,
+    cityName: LOCATING,
+    province: '',
+    name: '',
+    defaultVal: [1, 0] as (number | string)[],
+    lists: [] as OfflineStoreRow[],
+    page: 1,
+    status: 'more' as LoadMoreStatus,
+    isInit: false,
+    isShowLoading: true,
+    showTab: false,
+  })
+  /** Counts new searches: a reply to a search older than the latest is dropped. */
+  let round = 0
+
+  async function search(): Promise<void> {
+    if (state.status !== 'more') return
+    state.status = 'loading'
+    if (state.page === 1) state.isShowLoading = true
+    const sentIn = round
+    const located = state.cityName !== LOCATING
+    const here = location()
+    const fields = {
+      keywords: state.keywords,
+      type: state.type,
+      cate_id: state.hangyeid || 0,
+      page: state.page,
+      list_rows: PAGE_ROWS,
+      lat: here.latitude,
+      lng: here.longitude,
+      city: located ? state.cityName : DEFAULT_CITY,
+      province: located ? state.province : DEFAULT_PROVINCE,
+    }
+    let reply
+    try {
+      reply = (await http.get<PagedListData<OfflineStoreRow>>(apiUrls.post61ade5f260c0c, fields)).data
+    } catch {
+      if (sentIn !== round) return
+      platform.nav.stopPullDownRefresh()
+      state.isShowLoading = false
+      return
+    }
+    if (sentIn !== round) return
+    state.isShowLoading = false
+    if (isSuccess(reply)) {
+      if (state.page === 1) state.lists = []
+      state.lists.push(...(reply.data?.data ?? []))
+      if (state.lists.length >= Number(reply.data?.total ?? 0)) state.status = 'noMore'
+      else {
+        state.status = 'more'
+        state.page += 1
+      }
+      state.isInit = true
+    } else {
+      state.status = 'more'
+      message.info(reply.msg)
+    }
+    platform.nav.stopPullDownRefresh()
+  }
+
+  function newSearch(): Promise<void> {
+    round += 1
+    state.page = 1
+    state.status = 'more'
+    return search()
+  }
+
+  function searchAndHideKeyboard(): void {
+    void newSearch()
+    platform.system.hideKeyboard()
+  }
+
+  async function loadIndustries(): Promise<void> {
+    try {
+      const reply = (await http.get<Industry[]>(apiUrls.post610a4fdd9fc04, {})).data
+      if (isSuccess(reply) && Array.isArray(reply.data)) state.hangyelist = reply.data
+    } catch {
+      // No chips; the panel opens empty.
+    }
+  }
+
+  async function locate(): Promise<void> {
+    const position = await platform.location.getCurrent()
+    if (!position.ok) return
+    const component = await geocoder.locate(position.value)
+    if (!component) return
+    const city = cityOf(component)
+    state.cityName = city
+    state.province = component.province
+    state.name = component.province + city
+    searchAndHideKeyboard()
+  }
+
+  /** Takes a store kind stored by another screen; the tab bar is drawn again 50 ms later to follow it. */
+  function show(): void {
+    state.showTab = false
+    const stored = getItem('shopType')
+    if ((stored === 1 || stored === 2 || stored === 3) && stored !== state.type) {
+      state.type = stored
+      void newSearch()
+    }
+    setTimeout(() => (state.showTab = true), 50)
+  }
+
+  function chooseIndustry(industry: Industry): void {
+    if (industry.id === state.hangyeid) {
+      state.hangyeid = 0
+      state.hangyeName = ''
+    } else {
+      state.hangyeid = industry.id
+      state.hangyeName = industry.name
+    }
+    void newSearch()
+    state.hangye = true
+  }
+
+  function chooseKind(type: StoreKind): void {
+    state.type = type
+    setItem('shopType', type)
+    void newSearch()
+  }
+
+  function clearKeywords(): void {
+    state.keywords = ''
+    void newSearch()
+  }
+
+  function chooseRegion({ obj }: RegionResult): void {
+    state.name = obj.province.label + obj.city.label
+    state.cityName = obj.city.label
+    state.province = obj.province.label
+    state.defaultVal = [obj.province.value, obj.city.value]
+    searchAndHideKeyboard()
+  }
+
+  /** True when the map page may open; the stores loaded so far are handed to it. */
+  function prepareMap(): boolean {
+    if (state.lists.length === 0 && state.type === 1) {
+      message.info('暂无商家分布')
+      return false
+    }
+    writeJson('fenbumap', state.lists)
+    return true
+  }
+
+  return {
+    state,
+    search,
+    newSearch,
+    searchAndHideKeyboard,
+    loadIndustries,
+    locate,
+    show,
+    chooseIndustry,
+    chooseKind,
+    clearKeywords,
+    chooseRegion,
+    prepareMap,
+  }
+}
+
+export type StoreSearch = ReturnType<typeof createStoreSearch>
