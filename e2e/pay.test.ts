@@ -191,6 +191,18 @@ test('the back arrow asks before leaving the cashier', async ({ page, mock }) =>
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)
 })
 
+test('the browser back button asks before leaving the cashier too', async ({ page, mock }) => {
+  await mock.state({ db: { orders: [unpaidOrder()] } })
+  await signIn(page, mock)
+  const cashier = await openCashier(page)
+  await page.goBack()
+  const dialog = cashier.getByRole('alertdialog', { name: '确认要离开收银台?' })
+  await expect(dialog).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page', CASHIER)
+  await dialog.getByRole('button', { name: '继续支付' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', CASHIER)
+})
+
 test('change the pay password with the old one', async ({ page, mock }) => {
   await signIn(page, mock)
   await nav(page, 'navigateTo', PAY_PASSWORD)

@@ -1,6 +1,6 @@
 import { reactive, type Component } from 'vue'
 import type { Outcome } from '../types'
-import { runHooks } from './context'
+import { holdsBack, runHooks } from './context'
 import { browserAddress, type AddressState, type AddressSync } from './address'
 import { findPage, entryUrl } from './registry-view'
 import { PageStack } from './stack'
@@ -60,6 +60,12 @@ async function followAddress(state: AddressState | null, url: string): Promise<v
   const depth = state?.depth ?? top
   const isTab = (findPage(url)?.tabIndex ?? -1) >= 0
   if (state && depth === top) return
+  const holder = pageStack.top
+  if (state && depth < top && holder && holdsBack(holder.hooks)) {
+    // The page keeps the back move for itself (a leave dialog): the address returns to it.
+    address?.push(topUrl())
+    return
+  }
   if (state && depth >= baseDepth && depth < top) {
     await pageStack.navigateBack(top - depth)
     return
