@@ -1,21 +1,13 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
+import testConfig from '../playwright.config'
 
-export const PHONE = { width: 390, height: 844 }
+/** The phone of the browser tests: size, touch, pixel ratio, locale, and how Chromium is started. */
+const { launchOptions, viewport, isMobile, hasTouch, deviceScaleFactor, locale } = testConfig.use!
+
+export const PHONE = viewport as { width: number; height: number }
 export const CPU_SLOWDOWN = 4
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
-}
+export const launchBrowser = (): Promise<Browser> => chromium.launch(launchOptions)
 
 export interface Phone {
   page: Page
@@ -33,13 +25,7 @@ export async function withPhone<T, P = undefined>(
   use: (phone: Phone, prepared: P) => Promise<T>,
   prepare?: (page: Page) => P | Promise<P>,
 ): Promise<T> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  })
+  const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor, locale })
   try {
     // tsx keeps function names with a helper the page does not have; functions sent to the page may call it.
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn' })

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { manifestPath } from '../scripts/bundle-budget'
 
 /** What the build is made from: a change to any of these makes dist/ stale. */
-const BUILD_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json']
+const BUILD_INPUTS = ['src', 'public', 'scripts', 'index.html', 'vite.config.ts', 'package-lock.json']
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0

@@ -100,78 +100,75 @@ function watchDetail(page: Page, name: string, drawnBy: DetailOpen['drawnBy']): 
   )
 }
 
-/** The home tab's mark and the requests in flight, watched from the start. */
-async function watchSettling(page: Page) {
-  return { home: await watchHome(page), requests: trackRequests(page) }
-}
+type Settling = ReturnType<typeof trackRequests>
 
-/** Starts the app, taps a goods card of the home tab once the tab has settled, and waits for the detail. */
-async function openDetail(env: BenchEnv, drawnBy: DetailOpen['drawnBy']) {
+/** Starts the app and runs `use` on its home tab once the tab is drawn and no request has been out for a while. */
+function onSettledHome<T>(env: BenchEnv, use: (page: Page, requests: Settling) => Promise<T>): Promise<T> {
   return withPhone(
     env.browser,
     `${env.origin}/`,
     async ({ page }, { home, requests }) => {
       await home.drawnAt()
       await requests.quiet()
-      const goodsName = await markGoodsCard(page)
-      await watchDetail(page, goodsName, drawnBy)
-      await page.locator('[data-bench-card]').tap()
-      const opened = (await page.evaluate(() => window.__benchDetail!)) as Opened
-      if (opened.outcome === 'placeholder') throw new Unmeasurable('the goods detail is still a placeholder page')
-      if (opened.outcome === 'timeout') {
-        throw new Unmeasurable(
-          drawnBy === 'mark'
-            ? `the goods detail did not set its "${DETAIL_DRAWN_MARK}" mark again within ${SCREEN_TIMEOUT / 1000} s`
-            : `the goods detail did not show the goods name "${goodsName}" within ${SCREEN_TIMEOUT / 1000} s`,
-        )
-      }
-      await requests.quiet()
-      const marked = await page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, DETAIL_DRAWN_MARK)
-      return { ...opened, goodsName, marked }
+      return use(page, requests)
     },
-    watchSettling,
+    async (page: Page) => ({ home: await watchHome(page), requests: trackRequests(page) }),
   )
 }
 
-/** A settled home tab, the detail's stylesheets loaded, then its markup inserted; ms to the next frame. */
-async function insertDetail(env: BenchEnv, captured: Opened): Promise<number> {
-  return withPhone(
-    env.browser,
-    `${env.origin}/`,
-    async ({ page }, { home, requests }) => {
-      await home.drawnAt()
-      await requests.quiet()
-      return page.evaluate(
-        async ([html, styles]) => {
-          const present = new Set(
-            [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href),
-          )
-          const loads = styles
-            .filter((href) => !present.has(href))
-            .map(
-              (href) =>
-                new Promise((resolve, reject) => {
-                  const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href })
-                  link.onload = resolve
-                  link.onerror = () => reject(new Error(`stylesheet ${href} did not load`))
-                  document.head.append(link)
-                }),
-            )
-          await Promise.all(loads)
-          const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-          await nextFrame()
-          const container = document.createElement('div')
-          ;(document.querySelector('.app-column') ?? document.body).append(container)
-          const start = performance.now()
-          container.innerHTML = html
-          void container.getBoundingClientRect()
-          await nextFrame()
-          return performance.now() - start
-        },
-        [captured.html, captured.styles] as const,
+/** Taps a goods card of the settled home tab and waits for the detail. */
+function openDetail(env: BenchEnv, drawnBy: DetailOpen['drawnBy']) {
+  return onSettledHome(env, async (page, requests) => {
+    const goodsName = await markGoodsCard(page)
+    await watchDetail(page, goodsName, drawnBy)
+    await page.locator('[data-bench-card]').tap()
+    const opened = (await page.evaluate(() => window.__benchDetail!)) as Opened
+    if (opened.outcome === 'placeholder') throw new Unmeasurable('the goods detail is still a placeholder page')
+    if (opened.outcome === 'timeout') {
+      throw new Unmeasurable(
+        drawnBy === 'mark'
+          ? `the goods detail did not set its "${DETAIL_DRAWN_MARK}" mark again within ${SCREEN_TIMEOUT / 1000} s`
+          : `the goods detail did not show the goods name "${goodsName}" within ${SCREEN_TIMEOUT / 1000} s`,
       )
-    },
-    watchSettling,
+    }
+    await requests.quiet()
+    const marked = await page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, DETAIL_DRAWN_MARK)
+    return { ...opened, goodsName, marked }
+  })
+}
+
+/** On a settled home tab, the detail's stylesheets loaded, its markup inserted: ms to the next frame. */
+function insertDetail(env: BenchEnv, captured: Opened): Promise<number> {
+  return onSettledHome(env, (page) =>
+    page.evaluate(
+      async ([html, styles]) => {
+        const present = new Set(
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href),
+        )
+        const loads = styles
+          .filter((href) => !present.has(href))
+          .map(
+            (href) =>
+              new Promise((resolve, reject) => {
+                const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href })
+                link.onload = resolve
+                link.onerror = () => reject(new Error(`stylesheet ${href} did not load`))
+                document.head.append(link)
+              }),
+          )
+        await Promise.all(loads)
+        const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        await nextFrame()
+        const container = document.createElement('div')
+        ;(document.querySelector('.app-column') ?? document.body).append(container)
+        const start = performance.now()
+        container.innerHTML = html
+        void container.getBoundingClientRect()
+        await nextFrame()
+        return performance.now() - start
+      },
+      [captured.html, captured.styles] as const,
+    ),
   )
 }
 

@@ -9,6 +9,8 @@ const CONFIRM = '/pages/integral/integral-order-process/confirm-order/index'
 const SUCCESS = '/pages/integral/integralgoods/exchange-success/index'
 const CASHIER = '/pages/integral/integral-order-process/pay-order/index'
 const RECORD = '/pages/integral/myintegral/integral-exchange-record/index'
+const SIGNIN = '/pages/user/signin/signin-page/index'
+const ORDER_DETAIL = '/pages/integral/integralgoods/integral-order-detail/index'
 
 async function openMall(page: Page): Promise<void> {
   await signInBeforeStart(page, demoUser)
@@ -91,4 +93,59 @@ test('a wrong pay password creates no order', async ({ page, mock }) => {
   await expect(page.getByText('支付密码错误')).toBeVisible()
   await expect(topPage(page).getByText('请验证支付密码', { exact: true })).toBeHidden()
   await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
+})
+
+test('the exchange record lists points orders by tab and cancels an unpaid one', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).getByText('兑换记录').click()
+  await expect(topPage(page)).toHaveAttribute('data-page', RECORD)
+  await expect(topPage(page).locator('.row')).toHaveCount(5)
+  await topPage(page).getByRole('tab', { name: '待付款' }).click()
+  const unpaid = topPage(page).locator('.row')
+  await expect(unpaid).toHaveCount(1)
+  await expect(unpaid.locator('.time-left')).toHaveText(/剩余时间：00:2\d:\d\d/)
+  await unpaid.getByRole('button', { name: '取消订单' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('提交成功,正在为您取消订单')).toBeVisible()
+  await expect(topPage(page).locator('.row')).toHaveCount(0)
+})
+
+test('receipt confirmed on the order detail shows on the record when going back', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).getByText('兑换记录').click()
+  await topPage(page).locator('.row', { hasText: '待收货' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', ORDER_DETAIL)
+  await expect(topPage(page).locator('.state-text')).toHaveText('订单待收货')
+  await topPage(page).getByRole('button', { name: '确认收货' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page).locator('.state-text')).toHaveText('订单已完成')
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', RECORD)
+  await expect(topPage(page).locator('.row', { hasText: 'JF202612010003' }).locator('.state')).toHaveText('已完成')
+})
+
+test('daily sign-in marks today and refuses a second sign-in', async ({ page }) => {
+  await openMall(page)
+  await nav(page, 'navigateTo', SIGNIN)
+  await expect(topPage(page).locator('.streak')).toHaveText('连续签到2天')
+  await topPage(page).getByRole('button', { name: '立即签到' }).click()
+  await expect(page.getByText('获得10积分')).toBeVisible()
+  await page.getByRole('button', { name: '好的' }).click()
+  await expect(topPage(page).locator('.streak')).toHaveText('连续签到3天')
+  await topPage(page).getByRole('button', { name: '已签到' }).click()
+  await expect(page.getByText('今日已签到,请勿重复签到')).toBeVisible()
+})
+
+test('the member rights show the level, and the VIP centre hands a card order to the cashier', async ({ page }) => {
+  await openMall(page)
+  await nav(page, 'navigateTo', '/pages/member/vip/vip/index')
+  await expect(topPage(page).locator('.growth')).toHaveText('成长值：250/100')
+  await expect(topPage(page).getByText('银牌会员特权')).toBeVisible()
+  await expect(topPage(page).getByText('达到500活跃值解锁')).toBeVisible()
+  await nav(page, 'navigateTo', '/pages/user/user/openvip/openvip')
+  await expect(topPage(page).getByText('您当前未开通会员')).toBeVisible()
+  await topPage(page).getByRole('radio', { name: /季卡/ }).click()
+  await topPage(page).getByRole('button', { name: '立即开通' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/order-process/pay-order/index')
+  await expect(page).toHaveURL(/order_type=16/)
 })

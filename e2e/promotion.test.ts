@@ -85,3 +85,109 @@ test.describe('悦邻盾 recharge', () => {
     expect(await stackRoutes(page)).not.toContain(RECHARGE.slice(1))
   })
 })
+
+test.describe('invitations', () => {
+  test('the invite screen shows the QR code and shares the link to WeChat', async ({ page, mock }) => {
+    await signIn(page, mock)
+    const screen = await open(page, '/pages/user/invite/user-invite/index')
+    await expect(screen.getByRole('img', { name: '邀请好友' })).toHaveAttribute('src', /^data:image\/png/)
+    await screen.getByRole('button', { name: '一键分享' }).click()
+    await expect(screen.getByText('分享到')).toBeVisible()
+    await screen.getByText('微信好友').click()
+    await standIn(page, '成功').click()
+    await expect(screen.getByText('分享到')).toBeHidden()
+  })
+
+  test('a referrer code is bound once; a second try shows the refusal', async ({ page, mock }) => {
+    await signIn(page, mock)
+    const screen = await open(page, '/pages/user/user/bindcode/bindcode')
+    await screen.getByPlaceholder('填写好友给你的邀请码').fill('HLY100029')
+    await expect(screen.getByPlaceholder('填写好友给你的邀请码')).toHaveValue('HLY10002')
+    await screen.getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('绑定成功')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+    const again = await open(page, '/pages/user/user/bindcode/bindcode')
+    await again.getByPlaceholder('填写好友给你的邀请码').fill('HLY10002')
+    await again.getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('您已绑定过邀请人')).toBeVisible()
+  })
+})
+
+test('commission: the self-purchase view pages its ledger; the referral view swaps totals and rows', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, mock)
+  const screen = await open(page, '/pages/user/commission/index')
+  await expect(screen.getByTestId('commission-total')).toHaveText('120.50')
+  await expect(screen.getByText('7日柱状图')).toBeVisible()
+  await expect(screen.getByTestId('ledger-row')).toHaveCount(10)
+  await screen.getByTestId('ledger-row').last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 2000)
+  await expect(screen.getByTestId('ledger-row')).toHaveCount(12)
+  await screen.getByRole('tab', { name: '推荐返佣' }).click()
+  await expect(screen.getByTestId('commission-total')).toHaveText('66.00')
+  await expect(screen.getByTestId('ledger-row')).toHaveCount(2)
+  await expect(screen.getByText('推荐返佣', { exact: true }).last()).toBeVisible()
+})
+
+test('my promotion shows the team size and the rules; its shortcut opens the withdrawal', async ({ page, mock }) => {
+  await signIn(page, mock)
+  const screen = await open(page, '/pages/distribution/distribution/my-distribution/index')
+  await expect(screen.getByTestId('team-size')).toHaveText('3')
+  await expect(screen.getByTestId('withdrawable')).toHaveText(demoUser.user_money)
+  await screen.getByRole('button', { name: '推广规则' }).click()
+  await expect(screen.getByText('好友通过你的邀请注册并下单')).toBeVisible()
+  await screen.getByRole('button', { name: '关闭' }).click()
+  await screen.getByRole('button', { name: '收益提现' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/user/wallet/withdraw/index')
+})
+
+test('the team list opens a member list that sorts by join time; income statistics narrows to a range', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, mock)
+  const team = await open(page, '/pages/distribution/distribution/promoters/indextow?type=1')
+  await expect(team.getByText('我的直接亲友数')).toBeVisible()
+  await expect(team.getByTestId('member-count')).toHaveText('2')
+  await expect(team.getByTestId('member-row')).toHaveCount(2)
+  await team.getByTestId('sort').click()
+  await expect(team.getByTestId('member-row').first()).toContainText('邻居小王')
+  await team.getByTestId('sort').click()
+  await expect(team.getByTestId('member-row').first()).toContainText('楼下老李')
+  const income = await open(page, '/pages/distribution/distribution/incomeStatistics/index')
+  await expect(income.getByTestId('commission')).toHaveText('88.80')
+  await expect(income.getByTestId('profit-row')).toHaveCount(10)
+  await expect(income.locator('.income__tag')).toHaveCount(2)
+})
+
+test('red envelopes: a claimed envelope waits unopened among my envelopes; opened ones sum up in the total', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, mock)
+  const pool = await open(page, '/pages/newadd/red-all/index')
+  await pool.getByRole('button', { name: '去领取' }).first().click()
+  await expect(page.getByText('是否立即开启？')).toBeVisible()
+  await page.getByText('再想想').click()
+  const mine = await open(page, '/pages/newadd/my-red/index')
+  await expect(mine.getByRole('button', { name: '去开启' })).toHaveCount(2)
+  await mine.getByRole('button', { name: '去开启' }).first().click()
+  await mine.getByRole('button', { name: '開' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/newadd/my-receive/index')
+  const total = await open(page, '/pages/user/user/hongbao/hongbao')
+  await expect(total.getByTestId('envelope-row')).toHaveCount(10)
+})
+
+test('a pairing envelope is shared by link; the detail shows the paired friend', async ({ page, mock }) => {
+  await signIn(page, mock)
+  const pairing = await open(page, '/pages/newadd/my-receive-two/index?id=500')
+  await expect(pairing.getByTestId('envelope-line')).toContainText('元')
+  await pairing.getByRole('button', { name: '邀请好友' }).click()
+  await pairing.getByText('复制链接').click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  const detail = await open(page, '/pages/newadd/my-receive-two/indextow?id=500')
+  await expect(detail.getByTestId('envelope-line')).toHaveCount(2)
+  await expect(detail.getByTestId('envelope-line').last()).toContainText('邻居小王')
+})

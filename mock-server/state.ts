@@ -9,13 +9,17 @@ import { payPasswords } from './fixtures/pay'
 import { chatMessages } from './fixtures/chat'
 import { profileCollections, profileColumns } from './fixtures/profile'
 import { walletCollections } from './fixtures/wallet'
-import { integralCollections, seedPointsOrders } from './fixtures/integral'
+import { integralCollections, seedPointsOrders, seedSignins } from './fixtures/integral'
 import { aftersaleCollections } from './fixtures/aftersale'
 import { storeCollections } from './fixtures/stores'
 import { messageCollections } from './fixtures/messages'
 import { merchantApplyCollections } from './fixtures/merchant-apply'
-import { promotionCollections, promotionUsers } from './fixtures/promotion'
+import { promotionCollections, promotionColumns, promotionUsers } from './fixtures/promotion'
 import { merchantOrderCollections } from './fixtures/merchant-orders'
+import { publishCollections } from './fixtures/publish'
+import { recycleCollections } from './fixtures/recycle'
+import { couponCollections } from './fixtures/coupons'
+import { invoiceCollections } from './fixtures/invoices'
 import type { MockUser } from './types'
 
 function seed() {
@@ -32,6 +36,7 @@ function seed() {
     ...goodsDetailCollections(),
     ...structuredClone(walletCollections),
     ...structuredClone(integralCollections),
+    signins: seedSignins(),
     ...structuredClone(aftersaleCollections),
     chatMessages: structuredClone(chatMessages),
     ...profileCollections(),
@@ -40,7 +45,15 @@ function seed() {
     ...merchantApplyCollections(),
     ...promotionCollections(),
     ...merchantOrderCollections(),
-    columns: [...structuredClone(accountCollections.columns), ...structuredClone(profileColumns)],
+    ...publishCollections(),
+    ...recycleCollections(),
+    ...couponCollections(),
+    ...invoiceCollections(),
+    columns: [
+      ...structuredClone(accountCollections.columns),
+      ...structuredClone(profileColumns),
+      ...structuredClone(promotionColumns),
+    ],
   }
 }
 

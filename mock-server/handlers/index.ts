@@ -23,6 +23,11 @@ import { handlers as aftersale } from './aftersale'
 import { handlers as merchantApply } from './merchant-apply'
 import { handlers as promotion } from './promotion'
 import { handlers as merchantOrders } from './merchant-orders'
+import { handlers as publish } from './publish'
+import { handlers as recycle } from './recycle'
+import { handlers as coupons } from './coupons'
+import { handlers as points } from './points'
+import { handlers as invoices } from './invoices'
 
 export const API_PATH = /^\/v1\/[0-9a-f]{13}$/
 
@@ -67,4 +72,9 @@ export const apiHandlers = collectHandlers({
   promotion,
   merchantApply,
   merchantOrders,
+  publish,
+  recycle,
+  coupons,
+  invoices,
+  points,
 })

@@ -86,3 +86,23 @@ describe('exchanging', () => {
     expect(db.pointsGoods[0].activity_sku_list['801'].stock).toBe(4)
   })
 })
+
+describe('signing in', () => {
+  const now = new Date()
+  const month = { year: String(now.getUTCFullYear()), month: String(now.getUTCMonth() + 1) }
+
+  it('signs in once a day, extends the streak and pays the coins into the points', async () => {
+    const before = await callHandler<{ days: number; today: number }>(handlers, api.postUserSigninDetail, month, user)
+    expect(before.data).toMatchObject({ days: 2, today: 0 })
+    expect((await callHandler(handlers, api.postUserSignin, {}, user)).code).toBe(1)
+    expect((await callHandler(handlers, api.postUserSignin, {}, user)).msg).toBe('今日已签到,请勿重复签到')
+    const after = await callHandler<{ days: number; today: number; score: number }>(
+      handlers,
+      api.postUserSigninDetail,
+      month,
+      user,
+    )
+    expect(after.data).toMatchObject({ days: 3, today: 1, score: 30 })
+    expect(user.score).toBe(1210)
+  })
+})

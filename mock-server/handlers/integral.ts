@@ -1,5 +1,5 @@
 import { globalEndpoints } from '../../src/api/endpoints'
-import type { MockPointsGoods, MockPointsSku } from '../fixtures/integral'
+import { SIGNIN_SCORE, signinRule, type MockPointsGoods, type MockPointsSku } from '../fixtures/integral'
 import { newOrderSn, PAY_WINDOW_SECONDS, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
@@ -205,7 +205,81 @@ export function pointsOrderList(req: MockRequest): MockReply {
   return ok({ total: page.total, list })
 }
 
+const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10)
+
+/** Days signed in a row, ending today (or yesterday when today is still open). */
+function streakOf(dates: Set<string>): number {
+  let at = Date.now()
+  if (!dates.has(dayText(at))) at -= 86_400_000
+  let days = 0
+  while (dates.has(dayText(at))) {
+    days += 1
+    at -= 86_400_000
+  }
+  return days
+}
+
+/** Order type of VIP card orders. */
+export const VIP_ORDER_TYPE = 16
+
+/** A VIP card order, paid at the regular cashier. */
+export function createVipOrder(req: MockRequest): MockReply {
+  const user = needUser(req)
+  const card = db.vipCards.find((row) => String(row.aid) === text(req.fields.vip_card_id))
+  if (!card) return fail('会员卡不存在')
+  const now = Math.floor(Date.now() / 1000)
+  const order_sn = newOrderSn()
+  db.orders.push({
+    order_sn,
+    user_id: user.id,
+    order_type: VIP_ORDER_TYPE,
+    status: 0,
+    send_type: 0,
+    create_time: new Date(now * 1000).toISOString().slice(0, 19).replace('T', ' '),
+    create_at: now,
+    goods_num: 1,
+    order_money: card.market_price,
+    payable_money: card.market_price,
+    is_receive: 0,
+    pay_status: 0,
+    cancel_time: now + PAY_WINDOW_SECONDS,
+    shop_info: { store_name: card.name, status: 1, u_id: 0 },
+    goods: [],
+    vip_card_id: card.aid,
+  })
+  return ok({ order_sn }, '下单成功')
+}
+
 export const handlers: HandlerTable = {
+  [globalEndpoints.memberListvip]: () => ok(db.memberGrades),
+
+  '/v1/64b4dae4a9c3a': () => ok(db.vipCards),
+
+  /** The streak, the coins earned, the signed-in days of the asked month and the rules. */
+  [globalEndpoints.postUserSigninDetail]: (req) => {
+    const user = needUser(req)
+    const own = db.signins.filter((row) => row.user_id === user.id)
+    const dates = new Set(own.map((row) => row.date))
+    const month = `${text(req.fields.year)}-${text(req.fields.month).padStart(2, '0')}`
+    return ok({
+      days: streakOf(dates),
+      score: own.reduce((sum, row) => sum + row.score, 0),
+      today: dates.has(dayText(Date.now())) ? 1 : 0,
+      month_sign_info: { list: own.filter((row) => row.date.startsWith(month)).map((row) => row.date) },
+      rule: signinRule,
+    })
+  },
+
+  /** Signs in for today once; the coins go to the user's points. */
+  [globalEndpoints.postUserSignin]: (req) => {
+    const user = needUser(req)
+    const date = dayText(Date.now())
+    if (db.signins.some((row) => row.user_id === user.id && row.date === date)) return fail('今日已签到,请勿重复签到')
+    db.signins.push({ user_id: user.id, date, score: SIGNIN_SCORE })
+    user.score = scoreOf(user) + SIGNIN_SCORE
+    return ok({ score: SIGNIN_SCORE }, '签到成功')
+  },
+
   [globalEndpoints.postSeckillList]: (req) => {
     if (text(req.fields.type) !== POINTS_GOODS_TYPE) return ok({ total: 0, list: [] })
     const page = pageOf(db.pointsGoods, req.fields, 10)

@@ -53,7 +53,9 @@ const masked = (value: unknown) => (value ? `****${String(value).slice(-4)}` : '
 
 function reviewRows(joinin: MockJoinin) {
   const rows = (entries: [string, unknown, boolean?][]) =>
-    entries.map(([name, value, isPicture]) => (isPicture ? { name, img: picture(value) } : { name, val: String(value ?? '') }))
+    entries.map(([name, value, isPicture]) =>
+      isPicture ? { name, img: picture(value) } : { name, val: String(value ?? '') },
+    )
   return {
     person: joinin.contacts_name
       ? rows([
@@ -64,7 +66,12 @@ function reviewRows(joinin: MockJoinin) {
         ])
       : [],
     company: [],
-    pay: joinin.pay ? rows([['打款备注', joinin.pay.pay_remarks || '无'], ['打款截图', joinin.pay.pay_img, true]]) : [],
+    pay: joinin.pay
+      ? rows([
+          ['打款备注', joinin.pay.pay_remarks || '无'],
+          ['打款截图', joinin.pay.pay_img, true],
+        ])
+      : [],
     settlement: joinin.settlement
       ? rows([
           ['结算账户', masked(joinin.settlement.account_id)],
@@ -73,7 +80,10 @@ function reviewRows(joinin: MockJoinin) {
       : [],
     store: rows([
       ['店铺名称', joinin.store?.store_name ?? joinin.store_name],
-      ['店铺地址', `${joinin.store_province_name ?? ''}${joinin.store_city_name ?? ''}${joinin.store_district_name ?? ''}`],
+      [
+        '店铺地址',
+        `${joinin.store_province_name ?? ''}${joinin.store_city_name ?? ''}${joinin.store_district_name ?? ''}`,
+      ],
     ]),
   }
 }

@@ -9,7 +9,7 @@ import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 import { createRechargeOrder } from './wallet'
-import { createPointsOrder, POINTS_ORDER_TYPE, pointsOrderPreview } from './integral'
+import { createPointsOrder, createVipOrder, POINTS_ORDER_TYPE, pointsOrderPreview, VIP_ORDER_TYPE } from './integral'
 import { createIbeRechargeOrder, IBE_RECHARGE_ORDER_TYPE } from './promotion'
 import { goodsById, idList, isOffSale, lineStock, shopById, skuOf, userLines, type CheckoutShop } from './cart'
 
@@ -324,6 +324,7 @@ export const handlers: HandlerTable = {
   [globalEndpoints.postCreateOrder]: (req) => {
     if (String(req.fields.order_type) === '1') return createRechargeOrder(req)
     if (Number(req.fields.order_type) === POINTS_ORDER_TYPE) return createPointsOrder(req)
+    if (Number(req.fields.order_type) === VIP_ORDER_TYPE) return createVipOrder(req)
     if (Number(req.fields.order_type) === IBE_RECHARGE_ORDER_TYPE) return createIbeRechargeOrder(req)
     const order = createOrder(needUser(req), req)
     db.orders.push(order)

@@ -5,13 +5,14 @@ import { globalEndpoints } from '../../src/api/endpoints'
 import { reasons, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
+import { deleteShopAfterSale, merchantDetailFields, merchantShopOrder } from './merchant-orders'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 import { pointsOrderList, POINTS_ORDER_TYPE } from './integral'
 
 /** The goods orders the order lists show: ordinary goods, group buys and presales. */
 const GOODS_ORDER_TYPES = [3, 5, 7]
-/** Points orders (12) are listed apart but open, pay and cancel as goods orders do. */
-const SINGLE_ORDER_TYPES = [...GOODS_ORDER_TYPES, 12]
+/** Points orders (12) and VIP card orders (16) are listed apart but open, pay and cancel as goods orders do. */
+const SINGLE_ORDER_TYPES = [...GOODS_ORDER_TYPES, 12, 16]
 
 const LIST_PAGE_SIZE = 10
 
@@ -87,6 +88,8 @@ function receiverOf(order: MockOrder) {
     district: text('district'),
     express_price: order.express_price ?? '0.00',
     remark: order.remark ?? '',
+    address_id: address.address_id ?? '',
+    label_name: text('label_name'),
   }
 }
 
@@ -129,6 +132,7 @@ function detailOf(order: MockOrder) {
     shop_info: shopOf(order),
     order_info: receiverOf(order),
     order_goods_list: order.goods.map(goodsLine),
+    is_remind: { info: order.is_remind ?? 0 },
     ...groupFields(order, now),
   }
 }
@@ -173,8 +177,9 @@ export const handlers: HandlerTable = {
   },
 
   [globalEndpoints.getOrderDetail]: (req) => {
-    const order = findOrder(needUser(req), req.fields.order_sn)
-    return order ? ok(detailOf(order)) : fail('订单不存在')
+    const user = needUser(req)
+    const order = findOrder(user, req.fields.order_sn) ?? merchantShopOrder(user, req.fields.order_sn)
+    return order ? ok({ ...detailOf(order), ...merchantDetailFields(user, order) }) : fail('订单不存在')
   },
 
   [globalEndpoints.getReasonList]: (req) => ok(reasons[Number(req.fields.type)] ?? []),
@@ -185,7 +190,9 @@ export const handlers: HandlerTable = {
     if (!order) return fail('订单不存在')
     const forming = order.order_type === 5 && order.status === 1 && order.group?.is_full === 0
     if (order.status !== 0 && !forming) return fail('订单状态已改变，无法取消')
-    if (!reasons[2].some((reason) => String(reason.id) === String(req.fields.return_id ?? ''))) {
+    // Points orders are cancelled without a reason.
+    const reasonGiven = reasons[2].some((reason) => String(reason.id) === String(req.fields.return_id ?? ''))
+    if (order.order_type !== POINTS_ORDER_TYPE && !reasonGiven) {
       return fail('请选择取消原因')
     }
     order.status = -1
@@ -230,7 +237,7 @@ export const handlers: HandlerTable = {
 
   [globalEndpoints.post60cd8aacc535d]: (req) => {
     const row = findAfterSale(req)
-    if (!row) return fail('售后记录不存在')
+    if (!row) return deleteShopAfterSale(req)
     if (![3, -1, -2].includes(row.status)) return fail('当前状态不能删除')
     row.deleted = true
     return ok('', '删除成功')

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { assignedEndpoints } from '../../src/api/assigned-endpoints'
 import { globalEndpoints as api } from '../../src/api/endpoints'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
@@ -63,4 +64,74 @@ describe('悦邻盾 recharge', () => {
   ])('way "%s" converts %s into %i 悦邻盾', async (type, money, count) => {
     expect((await call('/v1/64b4afbd69d41', { type, money })).data).toBe(count)
   })
+})
+
+describe('invitations', () => {
+  it('answers the invite link with a QR picture of it', async () => {
+    const reply = await call<{ url: string; qrcode_url: string }>(api.inviteFriendCode, {
+      url: 'https://x.test/?code=A',
+    })
+    expect(reply.data.url).toBe('https://x.test/?code=A')
+    expect(reply.data.qrcode_url).toMatch(/^data:image\/png;base64,/)
+  })
+
+  it.each([
+    ['NOPE', '邀请码不存在'],
+    ['HLY10001', '不能绑定自己的邀请码'],
+  ])('binding code %s is refused with %s', async (invite_code, msg) => {
+    expect(await call('/v1/5d9025003e150', { invite_code })).toMatchObject({ code: 0, msg })
+  })
+
+  it('binds a referrer once', async () => {
+    expect((await call('/v1/5d9025003e150', { invite_code: 'HLY10002' })).code).toBe(1)
+    expect(await call('/v1/5d9025003e150', { invite_code: 'HLY10002' })).toMatchObject({ msg: '您已绑定过邀请人' })
+  })
+})
+
+describe('commission', () => {
+  it('the balance summary carries the commission fields', async () => {
+    const reply = await call<Record<string, unknown>>(api.getMyMoney)
+    expect(reply.data).toMatchObject({ discounts_money: '120.50', goods_commission: '88.80' })
+    expect(reply.data.arr_keys).toHaveLength(7)
+  })
+
+  it.each([
+    ['9', 12],
+    ['8', 2],
+    ['7', 1],
+  ])('the ledger of change type %s holds %i rows', async (change_type, total) => {
+    const reply = await call<{ total: number }>(api.getMoneyDetail, { change_type, page: '1', list_rows: '10' })
+    expect(reply.data.total).toBe(total)
+  })
+})
+
+it('the team counts split the demo team into direct and indirect members', async () => {
+  expect((await call(api.postDistributionPerson)).data).toEqual({ total_push: 3, first_push: 2, second_push: 1 })
+})
+
+describe('team lists', () => {
+  it.each([
+    [{ type: '1' }, ['邻居小王', '楼下老李']],
+    [{ type: '1', sort: 'desc' }, ['楼下老李', '邻居小王']],
+    [{ type: '1', keywords: '老李' }, ['楼下老李']],
+    [{ type: '0' }, ['小李表妹']],
+  ])('members for %j', async (fields, names) => {
+    const reply = await call<{ data: { user_nickname: string }[] }>(api.postDistributionPersonList, fields)
+    expect(reply.data.data.map((row) => row.user_nickname)).toEqual(names)
+  })
+
+  it('the rebate entries narrow to the range', async () => {
+    const all = await call<{ list: { total: number } }>(api.postDistributionProfit, { page: '1', list_rows: '10' })
+    expect(all.data.list.total).toBe(13)
+    const some = await call<{ list: { total: number } }>(api.postDistributionProfit, {
+      start_time: '2026-12-26',
+      end_time: '2026-12-27',
+    })
+    expect(some.data.list.total).toBe(2)
+  })
+})
+
+it('the envelope total lists the opened envelopes of both kinds', async () => {
+  const reply = await call<{ total: number }>(assignedEndpoints.gethongbaolist, { type: '-1', status: '1', page: '1' })
+  expect(reply.data.total).toBe(11)
 })

@@ -6,6 +6,7 @@ import { payPasswordHash } from '../fixtures/pay'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
+import { commissionRows, commissionSummaryOf } from './promotion'
 
 const text = (req: MockRequest, name: string) => String(req.fields[name] ?? '')
 const money = (n: number) => n.toFixed(2)
@@ -39,7 +40,7 @@ function payPasswordMatches(user: MockUser, password: string): boolean {
 export function walletSummaryOf(user: MockUser): Record<string, unknown> {
   const { user_id: _owner, ...extras } = db.walletExtras.find((row) => row.user_id === user.id) ?? { user_id: 0 }
   const { withdraw_handling_type, withdraw_handling_fee } = db.walletSettings
-  return { gold: '0.00', ...extras, withdraw_handling_type, withdraw_handling_fee }
+  return { gold: '0.00', ...extras, ...commissionSummaryOf(user), withdraw_handling_type, withdraw_handling_fee }
 }
 
 export const minWithdrawMoney = () => db.walletSettings.min_withdraw_money
@@ -138,6 +139,8 @@ export const handlers: HandlerTable = {
   [globalEndpoints.getMoneyDetail]: (req) => {
     const type = text(req, 'type')
     const direction = text(req, 'change_type')
+    const commission = commissionRows(direction)
+    if (commission) return ledgerPage(commission, req)
     const rows = db.moneyLedger.filter(
       (row) =>
         (type === '' || String(row.type) === type) &&

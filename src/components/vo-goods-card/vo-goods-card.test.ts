@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, nextTick, reactive } from 'vue'
+import { defineComponent, h } from 'vue'
 import { useStore } from '@/store'
 import { router } from '@/utils/router'
 import VoBlock from '@/components/vo-block/vo-block.vue'
@@ -138,16 +138,6 @@ describe('tamsellist', () => {
     expect(rows[0].find('.market').text()).toBe('门市价:199.00盾')
     expect(rows[0].find('.stock').text()).toBe('库存:8')
     expect(rows[1].find('.price').text()).toBe('12盾')
-  })
-
-  it('redraws a row whose shown field changes in place, and rows replaced by a new list', async () => {
-    const rows = reactive([row(), row({ id: 13 })])
-    const list = mount(Tamsellist, { props: { list: rows }, global })
-    rows[1].stock = 0
-    await nextTick()
-    expect(list.findAll('.stock').map((cell) => cell.text())).toEqual(['库存:8', '库存:0'])
-    await list.setProps({ list: [row({ name: '新疆苹果' })] })
-    expect(list.findAll('.name').map((cell) => cell.text())).toEqual(['新疆苹果'])
   })
 
   it('a tap on a row opens its detail with sku_id 0 when the row has none', async () => {

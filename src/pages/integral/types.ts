@@ -123,3 +123,31 @@ export interface PointsOrderRow {
   final_status?: number | string
   goods: PointsOrderGoods[]
 }
+
+/** What the points order detail reads of the order record (`getOrderDetail` `data`). */
+export interface PointsOrderDetail {
+  order_sn: string
+  status: number | string
+  final_status?: number | string
+  is_remind?: { info: number | string }
+  create_time: string
+  pay_time?: string
+  pay_type?: string
+  order_money: number | string
+  cost_integral?: number | string
+  cancel_time?: number | string
+  order_goods_list: PointsOrderGoods[]
+  order_info?: {
+    express_price?: number | string
+    remark?: string
+    address_id?: number | string
+    label_name?: string
+    receiver_name?: string
+    receiver_sex?: number | string
+    receiver_mobile?: string
+    province?: string
+    city?: string
+    district?: string
+    receiver_address?: string
+  }
+}

@@ -102,7 +102,10 @@ describe('franchise screen', () => {
     await screen.chooseRegion(['河南省', '郑州市', '金水区'])
     expect(screen.w.get('[aria-label="加盟城市"]').text()).toContain('河南省-郑州市')
     expect(screen.w.get('[aria-label="加盟城市"]').text()).not.toContain('金水区')
-    await screen.w.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await screen.w
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
     await flushPromises()
     expect(ctx.sent(APPLY)).toEqual([
       {
@@ -132,7 +135,10 @@ describe('franchise screen', () => {
     await screen.fill('详细街道', '文化路2号')
     await screen.chooseLevel(2)
     await screen.chooseRegion(['河南省', '郑州市', '金水区'])
-    await screen.w.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await screen.w
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
     await flushPromises()
     expect(ctx.fake.ui.toast?.title).toBe('您已提交过加盟申请')
     vi.advanceTimersByTime(500)
@@ -145,7 +151,14 @@ describe('franchise screen', () => {
   ])('a stored application %o shows level "%s" and city "%s", without the button', async (patch, level, city) => {
     ctx.answers.set(
       DETAIL,
-      reply({ status: 0, name: '王五', mobile: '13800000003', company_province: '河南省', company_city: '郑州市', ...patch }),
+      reply({
+        status: 0,
+        name: '王五',
+        mobile: '13800000003',
+        company_province: '河南省',
+        company_city: '郑州市',
+        ...patch,
+      }),
     )
     const screen = await open()
     expect(screen.w.get('[aria-label="加盟等级"]').text()).toContain(level)

@@ -68,7 +68,8 @@ const LOADED_FIELDS = [
 ] as const
 
 /** The photo slots, each with the record field that holds its upload id. */
-export type SlotKey = 'logo' | 'licenseThumb' | 'food_safety_permit' | 'store_street_view' | 'perPositive' | 'perOtherSide'
+export type SlotKey =
+  'logo' | 'licenseThumb' | 'food_safety_permit' | 'store_street_view' | 'perPositive' | 'perOtherSide'
 
 export const SLOT_FIELDS: Readonly<Record<SlotKey, keyof StoreJoinin>> = {
   logo: 'store_logo',

@@ -4,9 +4,24 @@ import { endAfterStart, shopFees } from './shop-fees'
 
 describe('shop fees', () => {
   it.each([
-    { industry: '500.00', service: '100.00', term: '2', want: { deposit: '500.00', serviceFee: '200', total: '700.00' } },
-    { industry: '500.00', service: '100.00', term: undefined, want: { deposit: '500.00', serviceFee: '0.00', total: '0.00' } },
-    { industry: undefined, service: '100.00', term: '1', want: { deposit: '0.00', serviceFee: '100', total: '100.00' } },
+    {
+      industry: '500.00',
+      service: '100.00',
+      term: '2',
+      want: { deposit: '500.00', serviceFee: '200', total: '700.00' },
+    },
+    {
+      industry: '500.00',
+      service: '100.00',
+      term: undefined,
+      want: { deposit: '500.00', serviceFee: '0.00', total: '0.00' },
+    },
+    {
+      industry: undefined,
+      service: '100.00',
+      term: '1',
+      want: { deposit: '0.00', serviceFee: '100', total: '100.00' },
+    },
     { industry: '', service: '0', term: '3', want: { deposit: '0.00', serviceFee: '0.00', total: '0.00' } },
     { industry: '20', service: 'x', term: '1', want: { deposit: '20', serviceFee: '0.00', total: '0.00' } },
     { industry: '0.1', service: '0.2', term: '1', want: { deposit: '0.1', serviceFee: '0.2', total: '0.30' } },

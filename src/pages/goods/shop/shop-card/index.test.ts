@@ -38,7 +38,10 @@ async function open() {
   const w = screen.wrapper
   const fill = (label: string, value: string) => w.get(`[aria-label="${label}"]`).setValue(value)
   const next = async () => {
-    await w.findAll('button').find((b) => b.text() === '下一步')!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '下一步')!
+      .trigger('click')
     await flushPromises()
   }
   return { w, fill, next }

@@ -54,11 +54,17 @@ async function open() {
   }
   const fee = (name: string) => w.get(`[data-fee="${name}"]`).text()
   const submit = async () => {
-    await w.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
     await flushPromises()
   }
   const tapText = async (text: string) => {
-    await w.findAll('[role="button"], [role="checkbox"], span').find((el) => el.text() === text)!.trigger('click')
+    await w
+      .findAll('[role="button"], [role="checkbox"], span')
+      .find((el) => el.text() === text)!
+      .trigger('click')
     await flushPromises()
   }
   const pick = { industry, term, region, time }
@@ -70,10 +76,22 @@ const atTime = (value: string) => ({ value: `${value}:00`, result: value, obj: {
 describe('shop info step', () => {
   it('shows the deposit at once and the total only once a term is chosen', async () => {
     const screen = await open()
-    await screen.confirm(screen.pick.industry, { value: 11, result: '餐饮美食', obj: { id: 11, name: '餐饮美食', money: '500.00' } })
-    expect([screen.fee('deposit'), screen.fee('service'), screen.fee('total')]).toEqual(['500.00元', '0.00元', '0.00元'])
+    await screen.confirm(screen.pick.industry, {
+      value: 11,
+      result: '餐饮美食',
+      obj: { id: 11, name: '餐饮美食', money: '500.00' },
+    })
+    expect([screen.fee('deposit'), screen.fee('service'), screen.fee('total')]).toEqual([
+      '500.00元',
+      '0.00元',
+      '0.00元',
+    ])
     await screen.confirm(screen.pick.term, { value: '2', result: '两年', obj: { id: '2', name: '两年' } })
-    expect([screen.fee('deposit'), screen.fee('service'), screen.fee('total')]).toEqual(['500.00元', '200元', '700.00元'])
+    expect([screen.fee('deposit'), screen.fee('service'), screen.fee('total')]).toEqual([
+      '500.00元',
+      '200元',
+      '700.00元',
+    ])
   })
 
   it('refuses an end time not after the start, and an end before any start', async () => {
@@ -99,7 +117,11 @@ describe('shop info step', () => {
     await flushPromises()
     await screen.w.get('[aria-label="上传店铺背景"]').trigger('click')
     await flushPromises()
-    await screen.confirm(screen.pick.industry, { value: 11, result: '', obj: { id: 11, name: '餐饮美食', money: '500.00' } })
+    await screen.confirm(screen.pick.industry, {
+      value: 11,
+      result: '',
+      obj: { id: 11, name: '餐饮美食', money: '500.00' },
+    })
     await screen.confirm(screen.pick.term, { value: '1', result: '', obj: { id: '1', name: '一年' } })
     const city = { label: '北京市', value: '110000' }
     await screen.confirm(screen.pick.region, {

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/common/events'
 import { runHooks } from '@/platform/navigation/context'
+import { useStore } from '@/store'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
 import type { PointsOrderRow } from '../../types'
-import { rowButtons, statusText } from './record-rows'
+import { rowButtons, statusText } from '../../points-order'
 import ExchangeRecord from './index.vue'
 
 const LIST = '/v1/5dd519b898b4a'
@@ -97,13 +98,18 @@ describe('the list', () => {
 
   it('cancels an unpaid row past its deadline at once and reloads', async () => {
     test.answers.set(LIST, reply({ list: [row('A', 0, { cancel_time: NOW / 1000 - 1 })] }))
+    test.answers.set(CANCEL, () => {
+      test.answers.set(LIST, reply({ list: [row('A', -1)] }))
+      return reply('')
+    })
     const screen = await openRecord()
     expect(test.sent(CANCEL)).toEqual([{ order_sn: 'A' }])
     expect(test.sent(LIST)).toHaveLength(2)
-    expect(screen.wrapper.find('.time-left').text()).toBe('剩余时间：0:0:0')
+    expect(screen.wrapper.find('.state').text()).toBe('已取消')
   })
 
   it('opens the detail once with the row index, and a button only does its own action', async () => {
+    useStore().setUserInfo({ id: 10001, user_token: 'tok' } as never)
     test.answers.set(LIST, reply({ list: [row('A', 3), row('B', 2)] }))
     const screen = await openRecord()
     await screen.wrapper.findAll('.row')[1].trigger('click')

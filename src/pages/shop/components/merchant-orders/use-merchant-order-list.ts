@@ -36,9 +36,13 @@ export function useMerchantOrderList() {
   const isRefundTab = computed(() => tabType.value === REFUND_TAB)
   const reasonList = ref<ReasonOption[]>([])
   const showPopup = ref(false)
-  const cancelObj = reactive<{ current: number; id: NumberLike; orderSn: string; index: number; orderItem: unknown }>(
-    { current: -1, id: '', orderSn: '', index: -1, orderItem: {} },
-  )
+  const cancelObj = reactive<{ current: number; id: NumberLike; orderSn: string; index: number; orderItem: unknown }>({
+    current: -1,
+    id: '',
+    orderSn: '',
+    index: -1,
+    orderItem: {},
+  })
 
   const paging = usePagingList<MerchantListRow>({
     url: () => (isRefundTab.value ? apiUrls.post60126ddea243b : apiUrls.post600fe7739e028) ?? '',

@@ -8,6 +8,7 @@ import { getItem, removeItem } from '@/common/storage'
 import type { ChosenCategory } from '@/common/storage-keys'
 import { platform } from '@/platform'
 import { buildGeocoder } from '@/pages/tab/components/stores/geo'
+import type { AddressComponent } from '@/pages/tab/components/stores/types'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { UploadImage, type UploadedImage } from '@/utils/upload'
@@ -15,6 +16,8 @@ import { util } from '@/utils/util'
 import { validate } from '@/utils/validate'
 import { exchangePlace } from './exchange-place'
 import type { GoodsLabelGroup, PublishedGoodsDetail } from './types'
+
+const NO_REGION: AddressComponent = { province: '', city: '', district: '', adcode: '' }
 
 export const COVER_LIMIT = 1
 export const IMAGE_LIMIT = 6
@@ -201,8 +204,9 @@ export function createPublishForm() {
     const chosen = await platform.location.choose()
     if (!chosen.ok) return
     const { name = '', address = '', latitude, longitude } = chosen.value
+    // Without the region of the point the place is the chosen address alone.
     const component = await buildGeocoder().locate({ latitude, longitude })
-    if (component) form.change_address = exchangePlace(component, address, name)
+    form.change_address = exchangePlace(component ?? NO_REGION, address, name)
   }
 
   /** The first failed check's message, in the form's fixed order. */

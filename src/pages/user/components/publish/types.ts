@@ -10,7 +10,7 @@ export interface CategoryLeaf {
 
 /** A first-level category with its children. */
 export interface CategoryNode {
-  id: number | string
+  id?: number | string
   name: string
   child?: CategoryLeaf[]
 }

@@ -1,5 +1,8 @@
-// What a row of the exchange record shows: its state text and its buttons.
-import type { PointsOrderRow } from '../../types'
+// What a points order shows in the exchange record and its detail: its state text and its buttons.
+import { http } from '@/api/http'
+import type { ApiReply } from '@/api/reply'
+import { util } from '@/utils/util'
+import type { PointsOrderRow } from './types'
 
 const STATUS_TEXTS: Record<string, string> = {
   '0': '待付款',
@@ -17,9 +20,13 @@ export const statusText = (status: unknown): string => STATUS_TEXTS[String(Numbe
 
 export type RowButton = 'delete' | 'cancel' | 'pay' | 'remind' | 'reminded' | 'express' | 'receive' | 'detail'
 
-/** The row's buttons, in the order they are drawn. */
+/**
+ * The order's buttons, in the order they are drawn: a finished order's row in the record leads on to its detail,
+ * the detail itself offers its delivery tracking instead.
+ */
 export function rowButtons(
   row: Pick<PointsOrderRow, 'status' | 'is_remind' | 'order_type' | 'final_status'>,
+  place: 'record' | 'detail' = 'record',
 ): RowButton[] {
   const status = Number(row.status)
   const remindable = Number(row.order_type) !== 7 || Number(row.final_status) === 1
@@ -28,7 +35,7 @@ export function rowButtons(
   if (status === 0) buttons.push('cancel', 'pay')
   if (status === 1 && remindable) buttons.push(Number(row.is_remind?.info) === 1 ? 'reminded' : 'remind')
   if (status === 2) buttons.push('express', 'receive')
-  if (status === 3) buttons.push('detail')
+  if (status === 3) buttons.push(place === 'record' ? 'detail' : 'express')
   return buttons
 }
 
@@ -41,4 +48,16 @@ export const BUTTON_LABELS: Record<RowButton, string> = {
   express: '查看物流',
   receive: '确认收货',
   detail: '查看详情',
+}
+
+/** Asks with the dialog, then sends the order number to the endpoint; the reply, or null when not confirmed. */
+export async function confirmAndSend(
+  title: string,
+  content: string,
+  url: string,
+  orderSn: string,
+): Promise<ApiReply | null> {
+  const { confirm } = await util.showModal({ title, content })
+  if (!confirm) return null
+  return (await http.post(url, { order_sn: orderSn })).data
 }

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import Promoters from './index.vue'
+import PromotionOrders from '../promotersOrder/index.vue'
+
+const MEMBERS = '/v1/5fe6a9e260d2e'
+const ORDERS = '/v1/5fe70648e6c40'
+
+let test: ScreenTest
+
+beforeEach(() => {
+  test = setUpScreenTest()
+})
+
+describe('promoter statistics', () => {
+  it("lists the whole team with its count; a member opens that member's own list", async () => {
+    test.answers.set(
+      MEMBERS,
+      reply({
+        data: [
+          { id: 7, type: 1, user_nickname: '邻居小王', mobile: '1380', create_time: '2026-11-02' },
+          { id: 8, type: 2, user_nickname: '小李表妹', mobile: '1390', create_time: '2026-12-05' },
+        ],
+        total: 2,
+      }),
+    )
+    const screen = mountScreen(Promoters)
+    await screen.open()
+    expect(screen.wrapper.text()).toContain('人数：2人')
+    const rows = screen.wrapper.findAll('[data-testid="promoter-row"]')
+    expect(rows.map((row) => row.find('.promoters__kind').text())).toEqual(['直推', '间推'])
+    await rows[1].trigger('click')
+    expect(test.fake.nav.urls('navigateTo')).toEqual([
+      '/pages/distribution/distribution/promoters/indextow?type=0&id=8',
+    ])
+  })
+})
+
+describe('promotion orders', () => {
+  it('shows the commission, the order total and the "未结算" mark only for that text', async () => {
+    test.answers.set(
+      ORDERS,
+      reply({
+        commission: '88.80',
+        order_total: 3,
+        list: {
+          data: [
+            { order_sn: 'A1', create_time: 't', user_type: '直推', money: '3.20', settlement_text: '未结算' },
+            { order_sn: 'A2', create_time: 't', user_type: '间推', money: '1.00', settlement_text: '已结算' },
+          ],
+          total: 2,
+        },
+      }),
+    )
+    const screen = mountScreen(PromotionOrders)
+    await screen.open()
+    expect(screen.wrapper.find('[data-testid="commission"]').text()).toBe('￥88.80')
+    expect(screen.wrapper.find('[data-testid="order-total"]').text()).toBe('累计推广订单：3单')
+    const rows = screen.wrapper.findAll('[data-testid="order-row"]')
+    expect(rows.map((row) => row.find('.orders__tag').exists())).toEqual([true, false])
+    expect(rows[0].text()).toContain('订单号：A1')
+  })
+})

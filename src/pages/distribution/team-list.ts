@@ -1,0 +1,72 @@
+// The promotion lists that page by themselves: ten rows a page, a reload from page 1, no second load in flight.
+import { computed, ref } from 'vue'
+import { isSuccess, type ApiReply } from '@/api/reply'
+import { message } from '@/utils/message'
+
+export type ListState = 'more' | 'noMore' | 'noData'
+
+/** One page of a list reply: its rows and the number of rows in all. */
+export interface ListPage<Row> {
+  rows: Row[]
+  total: number
+}
+
+export const PAGE_ROWS = 10
+
+/**
+ * `fetch` asks for a page and answers the reply with its page taken out (undefined when the reply is refused).
+ * A reply that a later reload overtook is dropped.
+ */
+export function usePagedList<Row, Data>(
+  fetch: (page: number) => Promise<{ data: ApiReply<Data> }>,
+  pageOf: (data: Data) => ListPage<Row>,
+) {
+  const page = ref(1)
+  const isData = ref<ListState>('more')
+  const isLoad = ref(false)
+  const dataList = ref<Row[]>([]) as { value: Row[] }
+  let latest = 0
+
+  async function load(): Promise<void> {
+    if (isData.value !== 'more') return
+    isData.value = 'noData'
+    isLoad.value = true
+    const request = ++latest
+    const asked = page.value
+    let reply: ApiReply<Data>
+    try {
+      reply = (await fetch(asked)).data
+    } catch {
+      if (request === latest) isLoad.value = false
+      return
+    }
+    if (request !== latest) return
+    isLoad.value = false
+    if (!isSuccess(reply)) {
+      isData.value = 'noData'
+      return void message.error(reply.msg)
+    }
+    const { rows, total } = pageOf(reply.data)
+    if (asked === 1) dataList.value = []
+    if (asked === 1 && rows.length === 0) return
+    dataList.value = [...dataList.value, ...rows]
+    if (dataList.value.length >= total) isData.value = 'noMore'
+    else {
+      isData.value = 'more'
+      page.value = asked + 1
+    }
+  }
+
+  function reload(): Promise<void> {
+    page.value = 1
+    isData.value = 'more'
+    return load()
+  }
+
+  /** The load-more footer's state. */
+  const footer = computed(() => (isLoad.value ? 'loading' : isData.value === 'more' ? 'more' : 'noMore'))
+  /** The first page came back without rows. */
+  const isEmpty = computed(() => isData.value === 'noData' && !isLoad.value && dataList.value.length === 0)
+
+  return { page, isData, isLoad, dataList, footer, isEmpty, load, reload }
+}

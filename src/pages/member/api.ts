@@ -1,0 +1,5 @@
+// Membership endpoints the app-wide table lacks.
+export default {
+  post64b4dae4a9c3a: '/v1/64b4dae4a9c3a',
+  post5d784b976769e: '/v1/5d784b976769e',
+}

@@ -1,0 +1,36 @@
+// Records of membership: the member grades, the VIP cards and what the user record says of the level.
+
+/** A member grade (`memberListvip` rows, in level order). */
+export interface MemberGradeRow {
+  level_name: string
+  /** Growth value that unlocks the grade. */
+  recharge: number | string
+  /** Picture of the grade's privileges. */
+  vip_image: string
+  content: string
+}
+
+/** A VIP card on offer (`post64b4dae4a9c3a` rows). */
+export interface VipCardRow {
+  aid: number | string
+  name: string
+  price: number | string
+  market_price: number | string
+}
+
+/** What membership reads of the user record. */
+export interface MemberUserInfo {
+  total_recharge?: number | string
+  /** Growth thresholds in level order. */
+  level_info?: (number | string)[]
+  level_title?: { level: number | string; level_name: string; vip_image: string }
+  level_name?: string
+  is_member?: number | string
+  head_img?: string
+  user_nickname?: string
+}
+
+/** 0 (or a text reading as 0, the empty text included) means no VIP card; anything else, or nothing, a member. */
+export function isMemberFlag(flag: MemberUserInfo['is_member']): boolean {
+  return flag === undefined || flag === null || Number(flag) !== 0
+}

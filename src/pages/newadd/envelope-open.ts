@@ -1,0 +1,104 @@
+// Opening envelope records: amounts with their unit, the pairing claim and the bonus share link.
+import { ref } from 'vue'
+import { apiUrls } from '@/api/endpoint-table'
+import { http } from '@/api/http'
+import { isSuccess, type ApiReply } from '@/api/reply'
+import type { UserInfo } from '@/common/globals'
+import { BONUS_PAGE_BASE, SHARE_LOGO_URL } from '@/config'
+import { t } from '@/lang'
+import { platform } from '@/platform'
+import { message } from '@/utils/message'
+import type { InviteShareInfo } from '@/components/vo-share-invite/types'
+import posterBackground from '@/pages/user/invite/static/new-bg.svg'
+
+/** `data` of opening an envelope or claiming a pairing bonus. */
+export interface EnvelopeAmount {
+  money: number | string
+  /** 0 gold coins, any other value yuan. */
+  money_type: number | string
+}
+
+/** `data` of the envelope detail. */
+export interface EnvelopeDetail extends EnvelopeAmount {
+  other_user?: { head_img?: string; user_nickname?: string; money?: number | string } | [] | null
+}
+
+export const unitOf = (moneyType: unknown) => t(Number(moneyType) === 0 && moneyType !== '' ? '金币' : '元')
+
+/** An amount not yet paid (empty or 0) shows as waiting. */
+export const isWaiting = (money: unknown) =>
+  money === '' || money === undefined || money === null || Number(money) === 0
+
+/** Ids and invitation codes from a link are used only when they look like ones the backend issues. */
+const ID_PATTERN = /^\d{1,20}$/
+const INVITE_CODE_PATTERN = /^[A-Za-z0-9]{1,32}$/
+
+export const validId = (value: unknown): string => (typeof value === 'string' && ID_PATTERN.test(value) ? value : '')
+export const validInviteCode = (value: unknown): string =>
+  typeof value === 'string' && INVITE_CODE_PATTERN.test(value) ? value : ''
+
+/** How a screen shows a refusal: the info toast, or a plain toast for 3000 ms. */
+export type RefusalToast = 'info' | 'plain'
+
+export function showRefusal(msg: string, how: RefusalToast): void {
+  if (how === 'info') message.info(msg)
+  else platform.ui.showToast({ title: msg, icon: 'none', duration: 3000 })
+}
+
+/** The amount an envelope screen shows, set by each reply as it arrives. */
+export function useEnvelopeAmount() {
+  const money = ref<number | string>('')
+  const type = ref<number | string>('')
+
+  function take(amount: EnvelopeAmount | null | undefined): void {
+    money.value = amount?.money ?? ''
+    type.value = amount?.money_type ?? ''
+  }
+
+  /** Posts an envelope request; the reply's amount on success, else its message shown the screen's way. */
+  async function ask<T extends EnvelopeAmount>(url: string, id: string, how: RefusalToast): Promise<T | undefined> {
+    let reply: ApiReply<T>
+    try {
+      reply = (await http.post<T>(url, { id })).data
+    } catch {
+      return undefined
+    }
+    if (!isSuccess(reply)) return void showRefusal(reply.msg, how)
+    take(reply.data)
+    return reply.data
+  }
+
+  /** The pairing claim: "正在领取红包..." for 1000 ms, then the claim of the shared envelope. */
+  function claimPairing(bargainId: string, how: RefusalToast): void {
+    platform.ui.showLoading({ title: t('正在领取红包...') })
+    setTimeout(() => {
+      platform.ui.hideLoading()
+      void ask(apiUrls.postduiduipeng ?? '', bargainId, how).then((amount) => {
+        if (amount) message.info(t('领取成功'))
+      })
+    }, 1000)
+  }
+
+  return { money, type, ask, claimPairing }
+}
+
+/** The link a friend opens to join the user's pairing envelope; every value is escaped. */
+export function bonusLink(user: UserInfo | null, envelopeId: string): string {
+  const field = (value: unknown) =>
+    encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  return (
+    `${BONUS_PAGE_BASE}/bonus/index.html#/?name=${field(user?.user_nickname)}` +
+    `&bargain_id=${field(envelopeId)}&src=${field(user?.head_img)}&invite=${field(user?.invite_code)}`
+  )
+}
+
+export function bonusShareInfo(user: UserInfo | null, envelopeId: string): InviteShareInfo {
+  return {
+    title: t('快来下载app,体验更多快乐'),
+    summary: `${t('你的好友')}${user?.user_nickname ?? ''}${t('邀请你开启红包!')}`,
+    avatar: SHARE_LOGO_URL,
+    bg: posterBackground,
+    href: bonusLink(user, envelopeId),
+    code: '',
+  }
+}
