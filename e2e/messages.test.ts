@@ -84,7 +84,7 @@ test.describe('message centre and lists', () => {
     await row(page, '平台服务协议更新公告').click()
     await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
     await topPage(page).locator('img[alt="分享"]').click()
-    const sheet = topPage(page).locator('[data-test="share-sheet"]')
+    const sheet = topPage(page).locator('[data-test="invite-share-sheet"]')
     await sheet.getByText('微信好友').click()
     const standIn = page.locator('[data-test="stand-in"]')
     await expect(standIn).toContainText('平台服务协议更新公告')

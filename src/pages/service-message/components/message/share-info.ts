@@ -1,18 +1,7 @@
 // The share record of an article message: a web page on the share host, shown with the app's logo.
 import { SHARE_LOGO_URL, SHARE_WEB_URL } from '@/config'
+import type { InviteShareInfo } from '@/components/vo-share-invite/types'
 import type { ArticleDetail } from '../../message/types'
-
-/** What the share sheet shares. */
-export interface InviteShareInfo {
-  title: string
-  summary: string
-  /** The picture shown with the shared link. */
-  avatar: string
-  bg: string
-  href: string
-  /** QR picture address; "" when none. */
-  code: string
-}
 
 const ARTICLE_PAGE = '/article/#/pages/user/login/message/message'
 

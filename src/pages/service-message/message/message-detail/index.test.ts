@@ -63,7 +63,7 @@ describe('message detail', () => {
     const screen = await open({ id: '5', share: 'yes' })
     await screen.wrapper.find('img[alt="分享"]').trigger('click')
     await flushPromises()
-    const sheets = document.querySelectorAll('[data-test="share-sheet"]')
+    const sheets = document.querySelectorAll('[data-test="invite-share-sheet"]')
     expect(sheets[sheets.length - 1].textContent).not.toContain('微信好友')
   })
 })
