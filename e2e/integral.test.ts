@@ -149,3 +149,22 @@ test('the member rights show the level, and the VIP centre hands a card order to
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/order-process/pay-order/index')
   await expect(page).toHaveURL(/order_type=16/)
 })
+
+test('a paid VIP card order shows its way and time on the VIP payment result, which leads to the VIP centre', async ({
+  page,
+}) => {
+  await openMall(page)
+  await nav(page, 'navigateTo', '/pages/user/user/openvip/openvip')
+  await topPage(page).getByRole('button', { name: '立即开通' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/order-process/pay-order/index')
+  const orderSn = new URL(page.url().replace('#', '')).searchParams.get('order_sn')
+  await topPage(page).getByRole('button', { name: '立即支付' }).click()
+  await page.getByRole('button', { name: '成功', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/order-process/pay-success/index')
+  await nav(page, 'navigateTo', `/pages/member/vip/pay-vip-success/index?order_sn=${orderSn}`)
+  await expect(topPage(page).getByText('支付成功')).toBeVisible()
+  await expect(topPage(page).getByText('支付方式 微信支付')).toBeVisible()
+  await expect(topPage(page).getByText(/^支付时间 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible()
+  await topPage(page).getByRole('button', { name: '查看会员' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/user/user/openvip/openvip')
+})

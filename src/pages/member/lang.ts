@@ -17,6 +17,11 @@ const texts = [
   '暂无可开通的会员',
   '会员中心',
   '关闭',
+  '支付结果',
+  '支付成功',
+  '支付方式',
+  '支付时间',
+  '查看会员',
 ]
 
 export default { zh: Object.fromEntries(texts.map((text) => [text, text])) }
