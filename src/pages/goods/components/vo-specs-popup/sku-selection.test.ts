@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildPathMap, idSubsets, SpecSelection } from './spec-selection'
+import { buildPathMap, idSubsets, SpecSelection } from './sku-selection'
 import type { SkuRow, SpecRow } from './types'
 
 const rows: SpecRow[] = [
