@@ -11,6 +11,7 @@ import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { util } from '@/utils/util'
 import type { NumberLike, OrderGoodsRow, OrderShop } from './types'
 
 export const ORDER_ROUTES = {
@@ -105,4 +106,23 @@ export async function againBuy(goods: OrderGoodsRow[]): Promise<void> {
   platform.ui.hideLoading()
   if (cartIds.length === 0) return
   void router.navigateTo({ url: ORDER_ROUTES.confirm, params: { type: 'cart', ids: cartIds.join(',') } })
+}
+
+/** Copies an order or refund number and says so. */
+export async function copyOrderSn(text: string | undefined): Promise<void> {
+  if ((await platform.clipboard.setText(String(text ?? ''))).ok) message.info(t('复制成功'))
+}
+
+/** Asks, then deletes the order at `url`; true once the backend has deleted it. */
+export async function deleteOrder(url: string | undefined, orderSn: string): Promise<boolean> {
+  const { confirm } = await util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复') })
+  if (!confirm) return false
+  const reply = await sendOrderRequest(url, { order_sn: orderSn })
+  if (!reply) return false
+  if (!isSuccess(reply)) {
+    message.info(reply.msg)
+    return false
+  }
+  message.info(t('删除成功'))
+  return true
 }

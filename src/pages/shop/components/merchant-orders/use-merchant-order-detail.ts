@@ -9,8 +9,10 @@ import type { ShareInfo } from '@/components/vo-share/types'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { onLoad, onShow, onUnload } from '@/platform/navigation/hooks'
-import { evaluateOrder, sendOrderRequest } from '@/pages/order/components/orders/order-actions'
+import { emptyOrder } from '@/pages/order/components/orders/empty-order'
+import { deleteOrder, evaluateOrder, sendOrderRequest } from '@/pages/order/components/orders/order-actions'
 import type { NumberLike, OrderGoodsRow, OrderRecord, ReasonOption } from '@/pages/order/components/orders/types'
+import { useLeaveAfter } from '@/pages/order/components/orders/use-leave-after'
 import { useDownTime } from '@/pages/order/orderdetail/order-detail/down-time'
 import { emptyShareInfo, fetchShareCode, shareInfoOf } from '@/pages/order/orderdetail/order-detail/share'
 import { message } from '@/utils/message'
@@ -25,43 +27,6 @@ export const LEAVE_AFTER_DELETE = 1000
 /** The order as the merchant detail reads it: the buyer's record with the write-off code. */
 export interface MerchantOrderRecord extends OrderRecord {
   order_code_text?: string
-}
-
-function emptyOrder(): MerchantOrderRecord {
-  return {
-    order_sn: '',
-    create_time: '',
-    status: '',
-    order_type: '',
-    send_type: '',
-    pay_status: '',
-    pay_type: '',
-    pay_time: '',
-    cancel_time: '',
-    order_receive_time: '',
-    goods_money: '',
-    service_money: '',
-    cost_integral: '',
-    payable_money: '',
-    is_receive: '',
-    order_code: '',
-    place_exchange: '',
-    place_time: '',
-    change_phone: '',
-    shop_info: { store_name: '' },
-    order_info: {
-      receiver_name: '',
-      receiver_mobile: '',
-      receiver_address: '',
-      province: '',
-      city: '',
-      district: '',
-      express_price: '',
-      remark: '',
-    },
-    order_goods_list: [],
-    group_info: { is_full: '' },
-  }
 }
 
 export function useMerchantOrderDetail() {
@@ -80,17 +45,7 @@ export function useMerchantOrderDetail() {
   const shareInfo = ref<ShareInfo>(emptyShareInfo())
   const shareCode = ref('')
   const { downTime, start: initDownTime, stop: stopDownTime } = useDownTime(() => void getDetail())
-  /** A pending leave after a cancel or delete; `afterBack` also runs when the screen unloads first. */
-  let leaving: { timer: ReturnType<typeof setTimeout>; afterBack?: () => void } | undefined
-
-  function leaveAfter(ms: number, afterBack?: () => void): void {
-    const timer = setTimeout(() => {
-      leaving = undefined
-      void router.navigateBack()
-      afterBack?.()
-    }, ms)
-    leaving = { timer, afterBack }
-  }
+  const { leaveAfter, flushLeave } = useLeaveAfter()
 
   async function getDetail(): Promise<void> {
     isShowLoading.value = true
@@ -177,15 +132,7 @@ export function useMerchantOrderDetail() {
   }
 
   async function delOrder(): Promise<void> {
-    const { confirm } = await util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复') })
-    if (!confirm) return
-    const reply = await sendOrderRequest(apiUrls.post6012693f0f379, { order_sn: model.value.order_sn })
-    if (!reply) return
-    if (!isSuccess(reply)) {
-      message.info(reply.msg)
-      return
-    }
-    message.info(t('删除成功'))
+    if (!(await deleteOrder(apiUrls.post6012693f0f379, model.value.order_sn))) return
     leaveAfter(LEAVE_AFTER_DELETE, () => notifyLists(2, '删除订单'))
   }
 
@@ -213,11 +160,7 @@ export function useMerchantOrderDetail() {
   onUnload(() => {
     bus.off('onOrederDetailPageUpdata', reloadOnNotice)
     stopDownTime()
-    if (leaving) {
-      clearTimeout(leaving.timer)
-      leaving.afterBack?.()
-      leaving = undefined
-    }
+    flushLeave()
   })
 
   return {
