@@ -1,13 +1,15 @@
 // Test support for the order screens: a page mounted with its hooks, on the fake platform, with the backend
 // answering by API path.
 import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { useStore } from '@/store'
+import type { OrderListRow } from './types'
 
 /** A reply, a function of the request's fields giving one, or "fail" for a transport failure. */
 export type Answer = ApiReply | 'fail' | ((fields: Record<string, unknown>) => ApiReply | 'fail' | Promise<ApiReply>)
@@ -69,6 +71,23 @@ const openPages: PageContext[] = []
 export function unloadPages(): void {
   for (const page of openPages.splice(0)) runHooks(page.hooks, 'unload')
 }
+
+/** Unmounts and unloads after each test the pages it mounted. */
+export function unloadPagesAfterEach(): void {
+  enableAutoUnmount(afterEach)
+  afterEach(unloadPages)
+}
+
+/** Makes order rows "SN<n>", unpaid and not to be received, with a screen's own fields and a case's overrides. */
+export const orderRowMaker =
+  (fields: Omit<OrderListRow, 'order_sn' | 'status' | 'is_receive'>) =>
+  (n: number, over: Partial<OrderListRow> = {}): OrderListRow => ({
+    order_sn: `SN${n}`,
+    status: 1,
+    is_receive: 0,
+    ...fields,
+    ...over,
+  })
 
 /** Mounts a screen as the page layer does; `load` runs its load and show hooks with the query. */
 export function mountPage(screen: Component, route: string) {

@@ -53,6 +53,16 @@ export function useOrderList(options: OrderListOptions) {
   let generation = 0
 
   const isAfterSaleTab = computed(() => tabCurrentIndex.value === options.tabs.value.length - 1)
+  const orderRows = computed(() => lists.value as OrderListRow[])
+  const afterSaleRows = computed(() => lists.value as AfterSaleListRow[])
+  /** The list's state as the props of `OrderListFrame`. */
+  const frame = computed(() => ({
+    current: type.value,
+    loading: isShowLoading.value,
+    count: lists.value.length,
+    isInit: isInit.value,
+    status: status.value,
+  }))
 
   /** Chooses the tab whose `type` equals the given one (the first tab when none does). */
   function chooseTab(tabType: string): void {
@@ -216,6 +226,9 @@ export function useOrderList(options: OrderListOptions) {
     isInit,
     isShowLoading,
     isAfterSaleTab,
+    orderRows,
+    afterSaleRows,
+    frame,
     chooseTab,
     start,
     getOrderList,

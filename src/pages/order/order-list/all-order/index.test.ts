@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/common/events'
 import { readJson } from '@/common/storage'
 import {
   mountPage,
+  orderRowMaker,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '../../components/orders/page-test-kit'
-import type { OrderListRow } from '../../components/orders/types'
 import AllOrder from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const LIST = '/v1/5dd519b898b4a'
 const AFTER_SALES = '/v1/5fa2907110d1f'
@@ -23,20 +22,14 @@ const RECEIVE = '/v1/5dd63212b1c1b'
 const DELETE = '/v1/5dd6330bae65c'
 const REVOKE = '/v1/5ec7395785d31'
 
-function order(n: number, over: Partial<OrderListRow> = {}): OrderListRow {
-  return {
-    order_sn: `SN${n}`,
-    order_type: 3,
-    status: 1,
-    is_receive: 0,
-    create_time: '2026-01-01 10:00:00',
-    goods_num: 1,
-    order_money: '10.00',
-    shop_info: { store_name: '悦邻生鲜馆', status: 1, u_id: 77 },
-    goods: [{ goods_id: 1001, partner_id: 77, num: 1, goods_thumb: 'a.png', goods_name: '大米', shop_price: '12.50' }],
-    ...over,
-  }
-}
+const order = orderRowMaker({
+  order_type: 3,
+  create_time: '2026-01-01 10:00:00',
+  goods_num: 1,
+  order_money: '10.00',
+  shop_info: { store_name: '悦邻生鲜馆', status: 1, u_id: 77 },
+  goods: [{ goods_id: 1001, partner_id: 77, num: 1, goods_thumb: 'a.png', goods_name: '大米', shop_price: '12.50' }],
+})
 
 const page = (rows: unknown[]) => reply({ list: rows, total: rows.length })
 

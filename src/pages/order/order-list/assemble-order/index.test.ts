@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import {
   mountPage,
+  orderRowMaker,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '../../components/orders/page-test-kit'
 import type { OrderListRow } from '../../components/orders/types'
 import AssembleOrder from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const LIST = '/v1/5dd519b898b4a'
 const REASONS = '/v1/5ff677038962c'
@@ -21,25 +21,19 @@ const REMIND = '/v1/5dd631e6d9ea8'
 const RECEIVE = '/v1/5dd63212b1c1b'
 const GROUP_AFTER_SALES = '/v1/5b6da6b26ccb2'
 
-function order(n: number, over: Partial<OrderListRow> = {}): OrderListRow {
-  return {
-    order_sn: `SN${n}`,
-    order_type: 5,
-    status: 1,
-    is_receive: 0,
-    create_time: '',
-    goods_num: 3,
-    payable_money: '99.50',
-    is_remind: { info: 0 },
-    group_info: { is_full: 1 },
-    shop_info: { store_name: '田园直供社', status: 1, u_id: 80 },
-    goods: [
-      { goods_id: 1, num: 1, goods_thumb: '', goods_name: '大米', shop_price: '10', calculate_price: '8.50' },
-      { goods_id: 2, num: 2, goods_thumb: '', goods_name: '小米', shop_price: '10', calculate_price: '9' },
-    ],
-    ...over,
-  }
-}
+const order = orderRowMaker({
+  order_type: 5,
+  create_time: '',
+  goods_num: 3,
+  payable_money: '99.50',
+  is_remind: { info: 0 },
+  group_info: { is_full: 1 },
+  shop_info: { store_name: '田园直供社', status: 1, u_id: 80 },
+  goods: [
+    { goods_id: 1, num: 1, goods_thumb: '', goods_name: '大米', shop_price: '10', calculate_price: '8.50' },
+    { goods_id: 2, num: 2, goods_thumb: '', goods_name: '小米', shop_price: '10', calculate_price: '9' },
+  ],
+})
 
 let ctx: OrderTestContext
 
