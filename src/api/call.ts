@@ -65,7 +65,12 @@ const isEnvelope = (body: unknown): body is { code: unknown; msg?: unknown; data
 export async function call<T>(spec: CallSpec<T>): Promise<Reply<T>> {
   let body: unknown
   try {
-    const response = await http.request({ ...spec.options, url: spec.url, data: spec.fields, method: spec.method ?? 'POST' })
+    const response = await http.request({
+      ...spec.options,
+      url: spec.url,
+      data: spec.fields,
+      method: spec.method ?? 'POST',
+    })
     body = response.data
   } catch (error) {
     const told = typeof error === 'object' && error !== null && 'errMessage' in error

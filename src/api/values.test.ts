@@ -60,12 +60,9 @@ describe('records and lists', () => {
     })
   })
 
-  it.each([null, 'text', 5, [], { id: { a: 1 }, name: [], tags: 'a,b' }])(
-    'gives empty fields for %j',
-    (value) => {
-      expect(readRow(value)).toEqual({ id: 0, name: '', tags: [], note: undefined })
-    },
-  )
+  it.each([null, 'text', 5, [], { id: { a: 1 }, name: [], tags: 'a,b' }])('gives empty fields for %j', (value) => {
+    expect(readRow(value)).toEqual({ id: 0, name: '', tags: [], note: undefined })
+  })
 
   it('reads a list of records, each odd row as an empty record', () => {
     expect(list(readRow)([{ id: 1, name: 'a', tags: [] }, null])).toEqual([
