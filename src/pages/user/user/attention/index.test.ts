@@ -102,4 +102,28 @@ describe('followed shops', () => {
     await flushPromises()
     expect(ctx.sent(apiUrls.getAttention!)).toHaveLength(2)
   })
+
+  it('drops a reply overtaken by a restart, so rows are never doubled', async () => {
+    follow(15)
+    const screen = await open()
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    ctx.answers.set(apiUrls.getAttention!, async (fields) => {
+      const page = Number(fields.page)
+      if (page === 2) await held
+      return reply({ data: shops.slice((page - 1) * 10, page * 10), total: shops.length })
+    })
+    screen.run('reachBottom')
+    await flushPromises()
+    screen.run('pullDownRefresh')
+    await flushPromises()
+    release()
+    await flushPromises()
+    expect(screen.wrapper.findAll('.attention__row')).toHaveLength(10)
+    screen.run('reachBottom')
+    await flushPromises()
+    expect(screen.wrapper.findAll('.attention__row').map((row) => row.find('.attention__name').text())).toEqual(
+      shops.map((shop) => shop.collect_title),
+    )
+  })
 })
