@@ -35,6 +35,17 @@ function isUnset(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0'
 }
 
+/**
+ * Keeps the record under "USER_INFO" and as the process-wide user without touching the store's user; for the
+ * profile editor, whose screens below read the user afresh when they show.
+ */
+export function keepUserOutsideStore(user: UserInfo): void {
+  const record = { ...user }
+  platform.storage.set(StorageKey.USER_INFO, record)
+  globals.userInfo = record
+  if (record.user_token) globals.token = record.user_token
+}
+
 export const useStore = defineStore('app', {
   state: () => ({
     /** The signed-in user, or null. */

@@ -10,6 +10,7 @@ import {
   unloadPages,
   type OrderTestContext,
 } from '@/pages/order/components/orders/page-test-kit'
+import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import Profile from './index.vue'
 
@@ -66,6 +67,9 @@ describe('profile editor', () => {
     ])
     expect(ctx.fake.ui.toast).toMatchObject({ title: '保存成功', duration: 1000 })
     expect(ctx.fake.storage.get('USER_INFO')).toMatchObject({ user_nickname: '新名字', user_token: 't2' })
+    expect(globals.userInfo).toMatchObject({ user_nickname: '新名字', user_token: 't2' })
+    expect(globals.token).toBe('t2')
+    expect(useStore().userInfo?.user_nickname).toBe('悦邻用户')
     vi.advanceTimersByTime(500)
     expect(ctx.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
   })
@@ -103,6 +107,8 @@ describe('profile editor', () => {
     await flushPromises()
     expect(ctx.sent(apiUrls.editUserinfo)).toEqual([{ head_img: 77 }])
     expect(screen.wrapper.get('.profile__avatar').attributes('src')).toContain('/uploads/mock/77')
-    expect(useStore().userInfo?.head_img).toBe('/uploads/mock/77')
+    expect(ctx.fake.storage.get('USER_INFO')).toMatchObject({ head_img: '/uploads/mock/77' })
+    expect(globals.userInfo?.head_img).toBe('/uploads/mock/77')
+    expect(useStore().userInfo?.head_img).toBe('')
   })
 })
