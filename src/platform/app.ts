@@ -62,11 +62,19 @@ export function createAppRuntime(): AppRuntime {
         return 0
       }
     },
-    async clearCache() {
+    // each named cache of the browser's cache storage is a directory of the cache
+    async cacheEntries() {
       try {
-        if (typeof caches !== 'undefined') await Promise.all((await caches.keys()).map((name) => caches.delete(name)))
+        return typeof caches === 'undefined' ? [] : (await caches.keys()).map((name) => ({ name, isDirectory: true }))
       } catch {
-        // nothing cached to clear
+        return []
+      }
+    },
+    async removeCacheEntry(entry) {
+      try {
+        return typeof caches !== 'undefined' && (await caches.delete(entry.name))
+      } catch {
+        return false
       }
     },
     exit() {

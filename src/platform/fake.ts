@@ -8,6 +8,7 @@ import { cancelled, done, failed, succeed } from './outcome'
 import { createKeyValueStore, type StorageBackend } from './storage'
 import type {
   AppRuntime,
+  CacheEntry,
   AudioService,
   BiometricService,
   CanvasPainter,
@@ -551,8 +552,11 @@ export interface FakeApp extends AppRuntime {
   openedUrls: string[]
   restarts: number
   exited: boolean
-  /** Bytes cacheSize() reports; clearCache() empties it. */
+  /** Bytes cacheSize() reports, beside what the cache entries hold. */
   cache: number
+  /** The cache directory's entries with their bytes; an entry named in `stuckEntries` cannot be removed. */
+  cacheDir: (CacheEntry & { bytes: number })[]
+  stuckEntries: Set<string>
   /** The client comes to the front (true) or goes to the back: every visibility listener hears it. */
   setVisible(visible: boolean): void
 }
@@ -574,6 +578,8 @@ function fakeApp(): FakeApp {
     restarts: 0,
     exited: false,
     cache: 0,
+    cacheDir: [],
+    stuckEntries: new Set(),
     setVisible: (visible) => listeners.forEach((listener) => listener(visible)),
     getLaunchArgs: () => fake.launchArgs,
     setLaunchArgs: (args) => void (fake.launchArgs = args),
@@ -588,9 +594,12 @@ function fakeApp(): FakeApp {
       return fake.openAppOutcome
     },
     openUrl: (url) => void fake.openedUrls.push(url),
-    cacheSize: async () => fake.cache,
-    async clearCache() {
-      fake.cache = 0
+    cacheSize: async () => fake.cacheDir.reduce((total, entry) => total + entry.bytes, fake.cache),
+    cacheEntries: async () => fake.cacheDir.map(({ name, isDirectory }) => ({ name, isDirectory })),
+    async removeCacheEntry(entry) {
+      if (fake.stuckEntries.has(entry.name)) return false
+      fake.cacheDir = fake.cacheDir.filter((held) => held.name !== entry.name)
+      return true
     },
     exit: () => void (fake.exited = true),
     onVisibility(listener) {

@@ -273,6 +273,12 @@ export interface ScannerService {
   scan(): Promise<Outcome<string>>
 }
 
+/** An entry of the application's cache directory. */
+export interface CacheEntry {
+  name: string
+  isDirectory: boolean
+}
+
 export interface AppRuntime {
   readonly name: string
   readonly version: string
@@ -287,7 +293,10 @@ export interface AppRuntime {
   openApp(packageId: string, scheme: string): Promise<Outcome>
   openUrl(url: string): void
   cacheSize(): Promise<number>
-  clearCache(): Promise<void>
+  /** The entries of the application's cache directory that could be resolved. */
+  cacheEntries(): Promise<CacheEntry[]>
+  /** Removes the entry (a directory with everything in it); false when it could not be removed. */
+  removeCacheEntry(entry: CacheEntry): Promise<boolean>
   /** Leaves the client (closes it). */
   exit(): void
   /** The client comes to the front / goes to the back. Returns an unsubscribe. */

@@ -38,21 +38,41 @@ describe('settings', () => {
     expect(screen.wrapper.get('.setting__cache').text()).toContain('1.13KB')
   })
 
-  it.each([
-    ['Android', 0],
-    ['IOS', 2048],
-  ])('clearing the cache on %s confirms, toasts and shows 0B', async (system, left) => {
-    vi.spyOn(SYSTEM_CONFIG, 'platform', 'get').mockReturnValue(system as 'Android' | 'IOS')
-    ctx.fake.app.cache = 2048
+  it('clearing the cache off Android removes nothing, shows 0B and toasts once', async () => {
+    vi.spyOn(SYSTEM_CONFIG, 'platform', 'get').mockReturnValue('IOS')
+    ctx.fake.app.cacheDir = [{ name: 'images', isDirectory: true, bytes: 2048 }]
     const screen = await openSettings()
     await screen.wrapper.get('.setting__cache').trigger('click')
     expect(screen.wrapper.get('.show-modal__content').text()).toBe('确定清除本地缓存？')
     await screen.wrapper.findAll('.show-modal__button').at(-1)!.trigger('click')
     await flushPromises()
-    expect(ctx.fake.ui.toast?.title).toBe('缓存清理完成!')
+    expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['缓存清理完成!'])
     expect(screen.wrapper.get('.setting__cache').text()).toContain('0B')
-    expect(ctx.fake.app.cache).toBe(left)
+    expect(ctx.fake.app.cacheDir).toHaveLength(1)
   })
+
+  it.each([
+    ['two directories and a file', ['images', 'videos'], [], 2, '0B'],
+    ['only files', [], [], 0, '2.00KB'],
+    ['a directory that cannot be removed', ['images', 'videos'], ['videos'], 1, '1.00KB'],
+  ])(
+    'clearing the cache on Android with %s toasts once per removed directory',
+    async (_name, dirs, stuck, toasts, shown) => {
+      vi.spyOn(SYSTEM_CONFIG, 'platform', 'get').mockReturnValue('Android')
+      ctx.fake.app.cacheDir = [
+        ...dirs.map((name) => ({ name, isDirectory: true, bytes: 1024 })),
+        { name: 'log.txt', isDirectory: false, bytes: dirs.length ? 0 : 2048 },
+      ]
+      ctx.fake.app.stuckEntries = new Set(stuck)
+      const screen = await openSettings()
+      await screen.wrapper.get('.setting__cache').trigger('click')
+      await screen.wrapper.findAll('.show-modal__button').at(-1)!.trigger('click')
+      await flushPromises()
+      expect(ctx.fake.ui.toasts.filter((toast) => toast.title === '缓存清理完成!')).toHaveLength(toasts)
+      expect(screen.wrapper.get('.setting__cache').text()).toContain(shown)
+      expect(ctx.fake.app.cacheDir.some((entry) => entry.name === 'log.txt')).toBe(false)
+    },
+  )
 
   it('signs out after the confirmation, goes back and clears the cart badge', async () => {
     ctx.fake.nav.badges[3] = '5'
