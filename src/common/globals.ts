@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { apiUrls, type EndpointTable } from '@/api/endpoint-table'
 import { IS_DEV, PAGE_SIZE, SYSTEM_CONFIG } from '@/config'
 import type { StringTable } from '@/lang'
+import type { WechatUserInfo } from '@/platform/types'
 
 /** Signed-in user record as the backend sends it; screens read many more fields. */
 export interface UserInfo {
@@ -34,6 +35,8 @@ export const globals = reactive({
   token: '',
   /** The signed-in user record, or null. */
   userInfo: null as UserInfo | null,
+  /** The WeChat user info of the latest WeChat app sign-in that had a reply. */
+  tempUserLoginInfo: null as WechatUserInfo | null,
   /** Unset until the home tab has read the operation settings. */
   is_hidden: undefined as number | undefined,
   StatusBar: undefined as number | undefined,

@@ -45,6 +45,7 @@ import type {
   TransferService,
   UploadRequest,
   UploadResult,
+  WechatProfile,
   WechatUserInfo,
 } from './types'
 import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions, UiService } from './ui/types'
@@ -463,6 +464,10 @@ export type FakeOAuth = OAuthService &
   FakeStandIn<{ code: string; openid?: string; unionid?: string }, 'wechatLogin'> & {
     providerList: Outcome<string[]>
     userInfo: Outcome<WechatUserInfo>
+    profileQuery: boolean
+    profile: Outcome<WechatProfile>
+    /** The reasons the user-profile query was asked with. */
+    profileReasons: string[]
   }
 
 function fakeOAuth(): FakeOAuth {
@@ -471,12 +476,20 @@ function fakeOAuth(): FakeOAuth {
     calls: [],
     providerList: succeed(['weixin']),
     userInfo: failed('getUserInfo:fail not signed in'),
+    profileQuery: false,
+    profile: notTold('getUserProfile'),
+    profileReasons: [],
     providers: async () => fake.providerList,
     async wechatLogin() {
       fake.calls.push('wechatLogin')
       return fake.nextOutcome
     },
     getUserInfo: async () => fake.userInfo,
+    canGetUserProfile: () => fake.profileQuery,
+    async getUserProfile(desc) {
+      fake.profileReasons.push(desc)
+      return fake.profile
+    },
   }
   return fake
 }

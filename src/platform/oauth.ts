@@ -36,6 +36,14 @@ export function createStandInOAuth(): OAuthService {
       return outcome
     },
     getUserInfo: async () => (signedIn ? succeed({ ...signedIn }) : failed('getUserInfo:fail not signed in')),
+    canGetUserProfile: () => true,
+    getUserProfile: (desc) =>
+      askStandIn({
+        service: '微信用户资料',
+        api: 'getUserProfile',
+        detail: desc,
+        successes: [{ label: '允许', value: () => ({ encryptedData: randomHex(64), iv: randomHex(24) }) }],
+      }).result,
   }
 }
 

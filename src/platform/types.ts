@@ -243,6 +243,16 @@ export interface OAuthService {
   wechatLogin(): Promise<Outcome<{ code: string; openid?: string; unionid?: string }>>
   /** The WeChat user's info; available after a successful `wechatLogin`. */
   getUserInfo(): Promise<Outcome<WechatUserInfo>>
+  /** Whether the platform offers the user-profile query. */
+  canGetUserProfile(): boolean
+  /** Asks the user for the WeChat profile, giving the reason `desc`; answers it encrypted. */
+  getUserProfile(desc: string): Promise<Outcome<WechatProfile>>
+}
+
+/** The WeChat profile as the user-profile query answers it; the client never reads the encrypted data. */
+export interface WechatProfile {
+  encryptedData: string
+  iv: string
 }
 
 export type ShareProvider = 'weixin' | 'qq' | 'sinaweibo'

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { globals } from '@/common/globals'
 import { failed, succeed } from '@/platform/outcome'
 import { useStore } from '@/store'
 import LoginCode from './login-code/index.vue'
@@ -67,6 +68,16 @@ describe('WeChat app sign-in', () => {
         '&avatarUrl=https%3A%2F%2Fwx.example%2Fa.png&authType=wx_unionid',
     ])
     expect(useStore().isLogin).toBe(false)
+  })
+
+  it.each([
+    ['a reply', refusal('其他', 0), wechatUser],
+    ['a failed request', 'fail' as const, null],
+  ])('keeps the WeChat user info as tempUserLoginInfo after %s only', async (_, answer, kept) => {
+    globals.tempUserLoginInfo = null
+    test.answers.set(SOCIAL, answer)
+    await tapWechat()
+    expect(globals.tempUserLoginInfo).toEqual(kept)
   })
 
   it.each([

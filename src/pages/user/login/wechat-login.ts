@@ -3,6 +3,7 @@
 import { apiUrls } from '@/api/endpoint-table'
 import { http } from '@/api/http'
 import type { ApiReply } from '@/api/reply'
+import { globals } from '@/common/globals'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { WechatUserInfo } from '@/platform/types'
@@ -78,6 +79,7 @@ export function useWechatLogin(options: WechatLoginOptions) {
     platform.ui.showLoading({ title: t('加载中...') })
     try {
       const reply = (await http.post<SignInData>(apiUrls.postUserSocialLogin, socialLoginFields(info.value))).data
+      globals.tempUserLoginInfo = info.value
       platform.ui.hideLoading()
       answer(reply, info.value)
     } catch (failure) {

@@ -79,4 +79,30 @@ describe('authorised WeChat sign-in', () => {
     ])
     expect(test.fake.nav.calls).toContainEqual({ method: 'navigateBack', args: [1] })
   })
+
+  describe('with the user-profile query', () => {
+    beforeEach(() => {
+      test.fake.oauth.profileQuery = true
+      test.fake.oauth.profile = succeed({ encryptedData: 'p+q', iv: 'v/w' })
+    })
+
+    it('asks for the profile with its reason and sends it with the sign-in code', async () => {
+      test.answers.set(LOGIN, reply({ userinfo: { id: 4, user_token: 't4' } }))
+      await tapLogin()
+      expect(test.fake.oauth.profileReasons).toEqual(['用于完善会员资料'])
+      expect(test.sent(LOGIN)).toEqual([{ encryptedData: 'p%2Bq', iv: 'v%2Fw', code: 'c-1' }])
+      expect(useStore().userInfo?.id).toBe(4)
+    })
+
+    it.each<[string, () => void]>([
+      ['a refused profile', () => (test.fake.oauth.profile = failed('getUserProfile:fail auth deny'))],
+      ['a failed sign-in', () => (test.fake.oauth.nextOutcome = failed('login:fail'))],
+    ])('stops quietly after %s', async (_, arrange) => {
+      arrange()
+      await tapLogin()
+      expect(test.sent(LOGIN)).toEqual([])
+      expect(test.toasts()).toEqual([])
+      expect(test.fake.ui.loading).toBeNull()
+    })
+  })
 })
