@@ -123,7 +123,7 @@ test('withdrawing without a bank card leads to the card form, and the bound card
   await withdraw.getByRole('button', { name: '立即提现' }).click()
   await typeDigits(page, '000000')
   await expect(page.getByText('支付密码错误')).toBeVisible()
-  await expect(withdraw.locator('.vo-pay-keyboard .pay-card')).toBeVisible()
+  await expect(withdraw.locator('.pay-keyboard--shown')).toBeVisible()
   const request = sent(page, api.withdraw)
   await typeDigits(page, DEMO_PAY_PASSWORD)
   expect(fieldsOf(await request)).toEqual({ type: '3', money: '50', pay_password: DEMO_PAY_PASSWORD })
