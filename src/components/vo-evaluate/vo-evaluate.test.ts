@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { http } from '@/api/http'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { useStore } from '@/store'
+import { STATIC_URL } from '@/config'
 import VoEvaluate from './vo-evaluate.vue'
 import type { GoodsComment } from './types'
 
@@ -45,8 +46,15 @@ afterEach(() => vi.useRealTimers())
 describe('vo-evaluate content', () => {
   it('lights as many stars as the review gives', () => {
     const wrapper = mount(VoEvaluate, { props: { prop: review({ star: 3 }) }, global })
-    expect(wrapper.findAll('.star.lit')).toHaveLength(3)
-    expect(wrapper.findAll('.star')).toHaveLength(5)
+    const stars = wrapper.findAll('img.star').map((star) => star.attributes('src'))
+    expect(stars.map((src) => src?.replace(/.*\//, ''))).toEqual([
+      'stard2.png',
+      'stard2.png',
+      'stard2.png',
+      'star2.png',
+      'star2.png',
+    ])
+    expect(stars.every((src) => src?.startsWith(STATIC_URL))).toBe(true)
   })
 
   it('draws the video stills first, then the pictures, and previews the pictures from the tapped one', async () => {
