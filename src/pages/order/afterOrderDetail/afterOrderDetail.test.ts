@@ -119,11 +119,12 @@ describe('refund detail', () => {
 
   it('withdraws after confirming, tells the lists, then reloads 500 ms later', async () => {
     const screen = await open(reply([record()]))
-    ctx.answers.set(WITHDRAW, reply('', '撤销成功'))
+    ctx.answers.set(WITHDRAW, reply('', 'ok'))
     ctx.answers.set(DETAIL, reply([record({ status: -2 })]))
     await screen.wrapper.find('.card__link').trigger('click')
     await vi.advanceTimersByTimeAsync(0)
     expect(ctx.sent(WITHDRAW)).toEqual([{ id: 5 }])
+    expect(ctx.fake.ui.toast?.title).toBe('撤销成功')
     expect(notices).toEqual([{ type: 6, data: {}, msg: '撤销成功' }])
     expect(ctx.sent(DETAIL)).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(500)
@@ -133,14 +134,15 @@ describe('refund detail', () => {
   })
 
   it.each([
-    ['declined', false, reply('')],
-    ['refused', true, refusal('不能撤销')],
-  ])('a %s withdrawal changes nothing', async (_, confirm, answer) => {
+    ['declined', false, reply(''), undefined],
+    ['refused', true, refusal('不能撤销'), '不能撤销'],
+  ])('a %s withdrawal changes nothing', async (_, confirm, answer, toast) => {
     const screen = await open(reply([record()]))
     ctx.fake.ui.modalAnswer = { confirm, cancel: !confirm }
     ctx.answers.set(WITHDRAW, answer)
     await screen.wrapper.find('.card__link').trigger('click')
     await vi.advanceTimersByTimeAsync(600)
+    expect(ctx.fake.ui.toast?.title).toBe(toast)
     expect(notices).toEqual([])
     expect(ctx.sent(DETAIL)).toHaveLength(1)
   })
