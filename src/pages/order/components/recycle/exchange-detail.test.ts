@@ -136,4 +136,48 @@ describe('published goods detail', () => {
     expect(page.wrapper.text()).toContain('包邮')
     expect(page.wrapper.find('.exchange-detail__bar').exists()).toBe(false)
   })
+
+  it('shows the receiving store with its location picture once the store takes part', async () => {
+    const store_info = {
+      name: '城南店',
+      phone: '0571-1',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '一路',
+    }
+    ctx.answers.set(apiUrls.post64c76e824ea68, reply(item(6, { store_info })))
+    const page = await open(PublishedDetail, '/pages/order/orderdetail/order-detail/indexsui', { id: 8 })
+    const receiving = page.wrapper.get('.receiving')
+    expect(receiving.get('img').attributes('src')).toMatch(/images\/dingwei\.png$/)
+    expect(receiving.text()).toContain('收货人:城南店 0571-1')
+    expect(receiving.text()).toContain('浙江省 杭州市 西湖区 一路')
+  })
+})
+
+describe('both exchange details', () => {
+  it.each([
+    [PublishedDetail, '/pages/order/orderdetail/order-detail/indexsui', apiUrls.post64c76e824ea68],
+    [RecycleDetail, '/pages/order/orderdetail/order-detail/indextow', apiUrls.post64c4e3e31e065],
+  ])('show the full-page loader from the start and again during every reload (%#)', async (screen, route, url) => {
+    let release = () => {}
+    ctx.answers.set(url!, async () => {
+      await new Promise<void>((resolve) => (release = resolve))
+      return reply({ id: 9, status: 0, is_check: 0, send_type: 0 })
+    })
+    const page = mountPage(screen, route)
+    expect(page.wrapper.find('.vo-loading').exists()).toBe(true)
+    const loaded = page.load({ id: '9' })
+    await flushPromises()
+    release()
+    await loaded
+    await flushPromises()
+    expect(page.wrapper.find('.vo-loading').exists()).toBe(false)
+    page.run('show')
+    await flushPromises()
+    expect(page.wrapper.find('.vo-loading').exists()).toBe(true)
+    release()
+    await flushPromises()
+    expect(page.wrapper.find('.vo-loading').exists()).toBe(false)
+  })
 })

@@ -25,7 +25,8 @@ export interface ExchangeDetailOptions {
 export function useExchangeDetail<T extends { id: number | string }>(options: ExchangeDetailOptions) {
   const query = reactive({ order_sn: '', status: '' as number | string, itemIndex: undefined as string | undefined })
   const model = ref<Partial<T>>({})
-  const isShowLoading = ref(false)
+  // the full-page loader stands from the start and comes back for every reload
+  const isShowLoading = ref(true)
   const showPopup = ref(false)
   const reasonList = ref<ReasonOption[]>([])
   const cancelReason = reactive<{ current: number; id: number | string }>({ current: -1, id: '' })
