@@ -2,6 +2,7 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
+import './styles/inputs.css'
 import { http } from '@/api/http'
 import { filters, type Filters } from '@/common/filters'
 import { globals } from '@/common/globals'
