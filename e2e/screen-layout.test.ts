@@ -34,10 +34,7 @@ const centre = (found: { y: number; height: number }) => found.y + found.height 
 
 test.describe('order information card', () => {
   for (const [name, remark] of [
-    [
-      'a remark of 60 characters',
-      '请在工作日上午九点到十一点之间送到小区东门快递柜，'.repeat(3).slice(0, 60),
-    ],
+    ['a remark of 60 characters', '请在工作日上午九点到十一点之间送到小区东门快递柜，'.repeat(3).slice(0, 60)],
     ['a long text without blanks', 'https://example.com/remark/' + 'x1y2z3'.repeat(12)],
   ]) {
     test(`keeps its labels on one line and wraps ${name} inside the card`, async ({ page, mock }, testInfo) => {
