@@ -1,4 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
+import { addresses } from '../mock-server/fixtures/addresses'
+import { shopDelivery } from '../mock-server/fixtures/cart'
+import { goods } from '../mock-server/fixtures/goods'
 import { seedOrders } from '../mock-server/fixtures/orders'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
@@ -117,4 +120,34 @@ test('the withdrawal asks for the pay password on a bottom sheet below the amoun
   await expect(sheet.locator('.dot-boxes')).toHaveText('')
   await sheet.getByRole('link', { name: '忘记密码' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/index/setting/modify-pay-password/index')
+})
+
+test('the failed-goods pop-up lays the out-of-range picture over each goods picture', async ({
+  page,
+  mock,
+}, testInfo) => {
+  const mailOnly = goods.find((row) => !(row.shop_info.u_id in shopDelivery))!
+  const line = { id: 9, user_id: demoUser.id, goods_id: mailOnly.id, sku_id: 0, sku_name: '', num: 1 }
+  await mock.state({
+    db: {
+      addresses: [{ ...addresses[0], province: '西藏自治区', city: '拉萨市', district: '城关区' }],
+      cart: [{ ...line, partner_id: mailOnly.shop_info.u_id }],
+    },
+  })
+  await signInBeforeStart(page, demoUser)
+  await page.goto(`${mock.url}/#/pages/tab/cart/cart-page/index`)
+  await page.reload()
+  const cart = topPage(page)
+  await expect(cart.getByTestId('cart-line')).toHaveCount(1)
+  await cart.getByText('全选').click()
+  await cart.getByRole('button', { name: /结算/ }).click()
+  const popup = topPage(page).locator('.failed')
+  await expect(popup.getByText('抱歉，以下商品不在配送范围')).toBeVisible()
+  const mark = popup.locator('.failed-row .failed-mark')
+  await expect(mark).toHaveAttribute('src', /no.*\.png/)
+  await expect(popup.getByText('不在配送范围', { exact: true })).toHaveCount(0)
+  await page.waitForTimeout(300)
+  const [picture, overlay] = await Promise.all([box(popup.locator('.failed-thumb')), box(mark)])
+  expect(overlay).toEqual(picture)
+  await page.screenshot({ path: testInfo.outputPath('failed-goods.png') })
 })
