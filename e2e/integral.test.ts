@@ -197,7 +197,12 @@ test('the exchange record keeps its tab row in sight under the bar while the row
   await page.mouse.move(195, 600)
   await page.mouse.wheel(0, 600)
   await expect
-    .poll(() => record.locator('.row').first().evaluate((node) => node.getBoundingClientRect().top))
+    .poll(() =>
+      record
+        .locator('.row')
+        .first()
+        .evaluate((node) => node.getBoundingClientRect().top),
+    )
     .toBeLessThan(0)
   const barBottom = await record.locator('.vo-custom__bar').evaluate((node) => node.getBoundingClientRect().bottom)
   const tabs = record.getByRole('tablist')

@@ -194,4 +194,3 @@ test('every state tab of the order lists is in reach on a phone', async ({ page,
     await expect(tabs.last()).toHaveAttribute('aria-selected', 'true')
   }
 })
-
