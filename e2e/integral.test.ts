@@ -168,3 +168,46 @@ test('a paid VIP card order shows its way and time on the VIP payment result, wh
   await topPage(page).getByRole('button', { name: '查看会员' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/user/user/openvip/openvip')
 })
+
+test('the quantity chosen before the confirmation is the one sent after coming back', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).locator('.vo-integral-block', { hasText: '积分好物 2' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+  await topPage(page).locator('.bottom').getByRole('button', { name: '立即兑换' }).click()
+  const sheet = topPage(page).locator('.specs')
+  await sheet.locator('.vo-number-box .plus').click()
+  await expect(sheet.locator('.vo-number-box .field')).toHaveValue('2')
+  await sheet.getByRole('button', { name: '立即兑换' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
+  await expect(page).toHaveURL(/number=2&/)
+  await nav(page, 'navigateBack')
+  await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+  await topPage(page).locator('.bottom').getByRole('button', { name: '立即兑换' }).click()
+  await expect(sheet.locator('.vo-number-box .field')).toHaveValue('2')
+  await sheet.getByRole('button', { name: '立即兑换' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
+  await expect(page).toHaveURL(/number=2&/)
+})
+
+test('the exchange record keeps its tab row in sight under the bar while the rows scroll', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).getByText('兑换记录').click()
+  const record = topPage(page)
+  await expect(record.locator('.row')).toHaveCount(5)
+  await page.mouse.move(195, 600)
+  await page.mouse.wheel(0, 600)
+  await expect
+    .poll(() =>
+      record
+        .locator('.row')
+        .first()
+        .evaluate((node) => node.getBoundingClientRect().top),
+    )
+    .toBeLessThan(0)
+  const barBottom = await record.locator('.vo-custom__bar').evaluate((node) => node.getBoundingClientRect().bottom)
+  const tabs = record.getByRole('tablist')
+  const tabsTop = await tabs.evaluate((node) => node.getBoundingClientRect().top)
+  expect(Math.abs(tabsTop - barBottom)).toBeLessThan(2)
+  await record.getByRole('tab', { name: '已完成' }).click()
+  await expect(record.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true')
+})

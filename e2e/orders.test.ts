@@ -176,3 +176,21 @@ test('a list the backend refuses shows its message, and a server error its fixed
   await expect(page.getByText('服务器错误(500)')).toBeVisible()
   await expect(topPage(page).locator('.vo-loading')).toHaveCount(0)
 })
+
+test('every state tab of the order lists is in reach on a phone', async ({ page, mock }) => {
+  for (const [url, last] of [
+    [LIST, '售后'],
+    [GROUP_LIST, '退款/售后'],
+  ]) {
+    await openSignedIn(page, mock, url)
+    const tabs = topPage(page).getByRole('tab')
+    await expect(tabs.last()).toHaveText(last)
+    const width = page.viewportSize()?.width ?? 0
+    for (const box of await tabs.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()))) {
+      expect(box.left).toBeGreaterThanOrEqual(0)
+      expect(box.right).toBeLessThanOrEqual(width)
+    }
+    await tabs.last().click()
+    await expect(tabs.last()).toHaveAttribute('aria-selected', 'true')
+  }
+})

@@ -191,3 +191,25 @@ test('a pairing envelope is shared by link; the detail shows the paired friend',
   await expect(detail.getByTestId('envelope-line')).toHaveCount(2)
   await expect(detail.getByTestId('envelope-line').last()).toContainText('邻居小王')
 })
+
+test('the envelope pool marks only the tab whose rows it shows; a tap while a page is out is ignored', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, mock)
+  const pool = await open(page, '/pages/newadd/red-all/index')
+  const tab = (name: string) => pool.getByRole('tab', { name })
+  await expect(pool.getByText('新人红包')).toBeVisible()
+  await mock.state({ path: '/v1/62762e735f059', delay: 1500 })
+  await tab('对碰红包').click()
+  await expect(tab('对碰红包')).toHaveAttribute('aria-selected', 'true')
+  await tab('普通红包').click()
+  await expect(tab('对碰红包')).toHaveAttribute('aria-selected', 'true')
+  await expect(pool.getByText('邻里对碰红包')).toBeVisible()
+  await expect(pool.getByText('新人红包')).toHaveCount(0)
+  await expect(tab('普通红包')).toHaveAttribute('aria-selected', 'false')
+  // The tab bar sticks under the title bar, not behind it.
+  const barBottom = await pool.locator('.vo-custom__bar').evaluate((node) => node.getBoundingClientRect().bottom)
+  const tabsTop = await pool.locator('.vo-tab').evaluate((node) => node.getBoundingClientRect().top)
+  expect(tabsTop).toBeGreaterThanOrEqual(barBottom - 1)
+})

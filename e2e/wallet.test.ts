@@ -62,6 +62,18 @@ test('the wallets show the fresh balance, signed ledger rows by their rules and 
   await expect(fees.getByTestId('ledger-row')).toHaveText([/服务费结算.*-20\.00$/, /服务费返还.*\+15\.00$/])
   await fees.getByRole('button', { name: '服务费规则' }).click()
   await expect(fees.getByTestId('rules-popup')).toContainText('服务费按订单金额结算')
+  // The close control sits on the dimmed mask, not on white, and closes the rules.
+  const close = fees.getByRole('button', { name: '关闭' })
+  const behindClose = await close.evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    node.style.visibility = 'hidden'
+    const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    node.style.visibility = ''
+    return under ? getComputedStyle(under).backgroundColor : ''
+  })
+  expect(behindClose).toBe('rgba(0, 0, 0, 0)')
+  await close.click()
+  await expect(fees.getByTestId('rules-popup')).toBeHidden()
 
   await nav(page, 'navigateBack')
   const money = await open(page, MONEY_WALLET)

@@ -73,7 +73,7 @@ describe('registry contents', () => {
     ['navigationBarTextStyle', 'white', 10],
     ['navigationBarBackgroundColor', '#fff', 3],
     ['navigationBarBackgroundColor', '#48AA52', 1],
-    ['enablePullDownRefresh', true, 27],
+    ['enablePullDownRefresh', true, 31],
     ['disableScroll', true, 9],
     ['scrollIndicator', 'none', 67],
     ['titleNView', false, 7],

@@ -204,11 +204,11 @@ export const subPackages: readonly SubPackage[] = [
   {
     root: 'pages/distribution',
     pages: [
-      { path: 'distribution/incomeStatistics/index', style: { navigationStyle: 'custom', navigationBarTitleText: '收益统计', phone: { scrollIndicator: 'none' } } },
+      { path: 'distribution/incomeStatistics/index', style: { navigationStyle: 'custom', navigationBarTitleText: '收益统计', enablePullDownRefresh: true, phone: { scrollIndicator: 'none' } } },
       { path: 'distribution/my-distribution/index', style: { navigationStyle: 'custom', navigationBarTitleText: '我的分销', phone: { scrollIndicator: 'none' } } },
-      { path: 'distribution/promoters/index', style: { navigationStyle: 'custom', navigationBarTitleText: '推广人统计', phone: { scrollIndicator: 'none' } } },
-      { path: 'distribution/promoters/indextow', style: { navigationStyle: 'custom', navigationBarTitleText: '间推', phone: { scrollIndicator: 'none' } } },
-      { path: 'distribution/promotersOrder/index', style: { navigationStyle: 'custom', navigationBarTitleText: '推广订单', phone: { scrollIndicator: 'none' } } },
+      { path: 'distribution/promoters/index', style: { navigationStyle: 'custom', navigationBarTitleText: '推广人统计', enablePullDownRefresh: true, phone: { scrollIndicator: 'none' } } },
+      { path: 'distribution/promoters/indextow', style: { navigationStyle: 'custom', navigationBarTitleText: '间推', enablePullDownRefresh: true, phone: { scrollIndicator: 'none' } } },
+      { path: 'distribution/promotersOrder/index', style: { navigationStyle: 'custom', navigationBarTitleText: '推广订单', enablePullDownRefresh: true, phone: { scrollIndicator: 'none' } } },
     ],
   },
   {

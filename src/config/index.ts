@@ -37,6 +37,8 @@ export const SHARE_WEB_URL: string = trimSlash(env.VITE_SHARE_WEB_URL || locatio
 export const BONUS_PAGE_BASE: string = trimSlash(env.VITE_BONUS_PAGE_BASE || SHARE_WEB_URL)
 /** Logo picture used as the avatar of article and envelope share cards. */
 export const SHARE_LOGO_URL: string = env.VITE_SHARE_LOGO_URL || `${STATIC_URL}logo.png`
+/** The share logo scaled to 80 px wide by the image store, the avatar of share cards. */
+export const SHARE_AVATAR_URL = `${SHARE_LOGO_URL}?x-oss-process=image/resize,w_80`
 /** Base of the chat's emoji pictures, ending with "/mini_param/emoji/". */
 export const EMOJI_BASE_URL: string = env.VITE_EMOJI_BASE_URL || `${BASE_URL}/mini_param/emoji/`
 /** Service key of the map vendor's web service (reverse geocoding, place search). */

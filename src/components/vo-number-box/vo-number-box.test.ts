@@ -73,6 +73,28 @@ describe('vo-number-box presses', () => {
   })
 })
 
+describe('vo-number-box settle', () => {
+  it.each<[string, (wrapper: ReturnType<typeof mountBox>) => Promise<void>, number | string]>([
+    ['a press', (wrapper) => press(wrapper, 'plus'), '2'],
+    ['typing', (wrapper) => type(wrapper, '5'), 5],
+  ])('reports the quantity of %s at once, and only once', async (_, change, quantity) => {
+    const wrapper = mountBox({ value: 1 })
+    await change(wrapper)
+    ;(wrapper.vm as unknown as { settle(): void }).settle()
+    expect(wrapper.emitted('change')).toEqual([[quantity]])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.emitted('change')).toEqual([[quantity]])
+    expect(field(wrapper).value).toBe(String(quantity))
+  })
+
+  it('reports nothing when nothing changed', async () => {
+    const wrapper = mountBox({ value: 3 })
+    ;(wrapper.vm as unknown as { settle(): void }).settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.emitted('change')).toBeUndefined()
+  })
+})
+
 describe('vo-number-box typing', () => {
   it.each<[string, Props, string, string[], string, string]>([
     ['above the maximum', { value: 5, max: 5 }, '9', ['该商品最多能购买5件'], '5', '5'],

@@ -1,6 +1,8 @@
-// The promotion lists that page by themselves: ten rows a page, a reload from page 1, no second load in flight.
+// The promotion lists that page by themselves: ten rows a page, a reload from page 1 (also on pull-down), no second
+// load in flight.
 import { computed, ref } from 'vue'
 import { isSuccess, type ApiReply } from '@/api/reply'
+import { onPullDownRefresh } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
 
 export type ListState = 'more' | 'noMore' | 'noData'
@@ -62,6 +64,8 @@ export function usePagedList<Row, Data>(
     isData.value = 'more'
     return load()
   }
+
+  onPullDownRefresh(() => void reload())
 
   /** The load-more footer's state. */
   const footer = computed(() => (isLoad.value ? 'loading' : isData.value === 'more' ? 'more' : 'noMore'))

@@ -4,7 +4,7 @@ import { apiUrls } from '@/api/endpoint-table'
 import { http } from '@/api/http'
 import { isSuccess, type ApiReply } from '@/api/reply'
 import type { UserInfo } from '@/common/globals'
-import { BONUS_PAGE_BASE, SHARE_LOGO_URL } from '@/config'
+import { BONUS_PAGE_BASE, SHARE_AVATAR_URL } from '@/config'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { message } from '@/utils/message'
@@ -29,13 +29,14 @@ export const unitOf = (moneyType: unknown) => t(Number(moneyType) === 0 && money
 export const isWaiting = (money: unknown) =>
   money === '' || money === undefined || money === null || Number(money) === 0
 
-/** Ids and invitation codes from a link are used only when they look like ones the backend issues. */
+/** Ids from a link are used only when they look like ones the backend issues. */
 const ID_PATTERN = /^\d{1,20}$/
-const INVITE_CODE_PATTERN = /^[A-Za-z0-9]{1,32}$/
+/** An invitation code from a link is kept as given, up to this length; it is escaped wherever it is shown or sent. */
+const MAX_INVITE_CODE_LENGTH = 64
 
 export const validId = (value: unknown): string => (typeof value === 'string' && ID_PATTERN.test(value) ? value : '')
 export const validInviteCode = (value: unknown): string =>
-  typeof value === 'string' && INVITE_CODE_PATTERN.test(value) ? value : ''
+  typeof value === 'string' && value.length <= MAX_INVITE_CODE_LENGTH ? value : ''
 
 /** How a screen shows a refusal: the info toast, or a plain toast for 3000 ms. */
 export type RefusalToast = 'info' | 'plain'
@@ -96,7 +97,7 @@ export function bonusShareInfo(user: UserInfo | null, envelopeId: string): Invit
   return {
     title: t('快来下载app,体验更多快乐'),
     summary: `${t('你的好友')}${user?.user_nickname ?? ''}${t('邀请你开启红包!')}`,
-    avatar: SHARE_LOGO_URL,
+    avatar: SHARE_AVATAR_URL,
     bg: posterBackground,
     href: bonusLink(user, envelopeId),
     code: '',

@@ -82,8 +82,9 @@ describe('pairing envelope', () => {
 describe('envelope detail', () => {
   it.each([
     ['HLY10002', 'HLY10002'],
+    ['HLY-10001', 'HLY-10001'],
     [undefined, undefined],
-    ['<b>x</b>', undefined],
+    ['A'.repeat(65), undefined],
   ])('a link with invite code %j keeps %j for registration and claims', async (code, kept) => {
     await open(Detail, code === undefined ? { bargain_id: '500' } : { bargain_id: '500', invite_code: code })
     expect(getItem('invite_codes')).toBe(kept)

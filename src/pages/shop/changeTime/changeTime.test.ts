@@ -42,6 +42,17 @@ async function pick(screen: Screen, field: string, time: string) {
 }
 
 describe('exchange-time editor', () => {
+  it('its pickers offer hours and minutes only and give "HH:MM"', async () => {
+    const screen = await open()
+    await screen.wrapper.find('[data-field="startAm"]').trigger('click')
+    await flushPromises()
+    const morning = screen.wrapper.findAllComponents(WPickers)[0]
+    expect(morning.findAll('.picker-column')).toHaveLength(2)
+    await morning.find('.w-picker__confirm').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('[data-field="startAm"]').text()).toMatch(/^\d\d:\d\d$/)
+  })
+
   it('confirms the chosen days and spans: emits, stores and goes back', async () => {
     const screen = await open()
     await screen.wrapper.findAll('[role="checkbox"]')[2].trigger('click')

@@ -109,10 +109,16 @@ describe('ledger rows', () => {
     expect(shown.find('.amount').text()).toBe(amount)
   })
 
-  it('a refused list shows its message; an empty list shows the empty picture', async () => {
+  it('a refused list shows its message once and stops the paging until a tab restarts it; an empty list shows the empty picture', async () => {
     test.answers.set(LEDGER, refusal('暂无权限'))
-    await openCommission()
+    const refused = await openCommission()
+    refused.run('reachBottom')
+    refused.run('reachBottom')
+    await flushPromises()
     expect(test.toasts()).toEqual(['暂无权限'])
+    expect(test.sent(LEDGER)).toHaveLength(1)
+    await refused.tap('推荐返佣')
+    expect(test.sent(LEDGER)).toHaveLength(2)
     test.answers.set(LEDGER, reply({ data: [], total: 0 }))
     const screen = await openCommission()
     expect(screen.wrapper.findComponent({ name: 'VoEmptyUi' }).exists()).toBe(true)

@@ -69,7 +69,7 @@ export function mountScreen(screen: Component, route = '/pages/test/index') {
       runHooks(page.hooks, 'show')
       await flushPromises()
     },
-    run(hook: 'show' | 'unload') {
+    run(hook: 'show' | 'unload' | 'reachBottom' | 'pullDownRefresh') {
       runHooks(page.hooks, hook)
     },
     /** Types into the field with this placeholder. */

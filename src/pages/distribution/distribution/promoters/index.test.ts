@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
 import Promoters from './index.vue'
 import PromotionOrders from '../promotersOrder/index.vue'
@@ -33,6 +34,27 @@ describe('promoter statistics', () => {
     expect(test.fake.nav.urls('navigateTo')).toEqual([
       '/pages/distribution/distribution/promoters/indextow?type=0&id=8',
     ])
+  })
+})
+
+describe('promotion and team lists', () => {
+  it.each([
+    ['promoter statistics', Promoters, MEMBERS],
+    ['promotion orders', PromotionOrders, ORDERS],
+  ])('%s: a pull-down restarts from page 1 after the last page', async (_, screenOf, path) => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, order_sn: `S${i}`, user_nickname: `n${i}` }))
+    test.answers.set(path, (fields) => {
+      const data = Number(fields.page) === 1 ? rows : rows.slice(0, 2)
+      return reply(path === ORDERS ? { list: { data, total: 12 } } : { data, total: 12 })
+    })
+    const screen = mountScreen(screenOf)
+    await screen.open()
+    screen.run('reachBottom')
+    await flushPromises()
+    screen.run('pullDownRefresh')
+    await flushPromises()
+    expect(test.sent(path).map((fields) => fields.page)).toEqual([1, 2, 1])
+    expect(screen.wrapper.findAll('[data-testid$="-row"]')).toHaveLength(10)
   })
 })
 

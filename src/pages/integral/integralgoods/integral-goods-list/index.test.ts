@@ -123,7 +123,11 @@ describe('converting points', () => {
   it('sends the typed points, then refreshes the score', async () => {
     test.answers.set(CONVERT, reply('', '兑换成功'))
     const screen = await openMall()
-    await screen.type('请输入积分', '100')
+    await screen.type('请输入积分', '12345678901234')
+    expect((screen.wrapper.find('input[placeholder="请输入积分"]').element as HTMLInputElement).value).toBe(
+      '1234567890',
+    )
+    await screen.type('请输入积分', '1e0.0')
     test.answers.set(USER, reply({ score: 0 }))
     await screen.tap('确认转换')
     expect(test.sent(CONVERT)).toEqual([{ score: '100' }])

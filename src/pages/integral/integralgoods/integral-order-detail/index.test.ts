@@ -108,6 +108,20 @@ describe('amounts', () => {
   })
 })
 
+it('shows a state picture for every state, and none for an unknown one', async () => {
+  const pictures: (string | undefined)[] = []
+  for (const status of [-1, 0, 1, 2, 3, 4, 5, 6, 9]) {
+    test.answers.set(ORDER, reply(orderOf({ status })))
+    const screen = await openDetail()
+    const picture = screen.wrapper.find('[data-testid="state-picture"]')
+    pictures.push(picture.exists() ? picture.attributes('src') : undefined)
+    screen.wrapper.unmount()
+  }
+  expect(pictures.slice(0, 8).every((src) => Boolean(src))).toBe(true)
+  expect(pictures[8]).toBeUndefined()
+  expect(new Set(pictures.slice(0, 8)).size).toBeGreaterThan(3)
+})
+
 it.each([
   [2, ['查看物流', '确认收货']],
   [3, ['删除订单', '查看物流']],

@@ -82,6 +82,8 @@ describe('recycling order detail', () => {
     await confirm()
     expect(ctx.fake.ui.toasts.at(-1)?.title).toBe('请选择取消原因')
     await page.wrapper.findAll('.reasons__list li')[0].trigger('click')
+    expect(page.wrapper.find('.reasons__hint').exists()).toBe(false)
+    expect(page.wrapper.find('.reasons__mark').attributes('src')).toMatch(/images\/isok-tow\.png$/)
     await confirm()
     await flushPromises()
     expect(ctx.sent(apiUrls.getReasonList)).toEqual([{ type: 3 }])

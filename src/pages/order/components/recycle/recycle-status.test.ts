@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recycleDetailStatus, recycleListStatus } from './recycle-status'
+import { publishedListStatus, recycleDetailStatus, recycleListStatus } from './recycle-status'
 
 describe('recycling status texts', () => {
   it.each([
@@ -9,7 +9,10 @@ describe('recycling status texts', () => {
     [3, 0, '待发货'],
     [8, 0, ''],
     [0, 2, ''],
-    ['0', 0, ''],
+    ['0', 0, '审核中'],
+    ['-3', 1, '商家已取消'],
+    ['', 0, ''],
+    [null, 0, ''],
   ])('list: status %j by way %j reads %j', (status, way, text) => {
     expect(recycleListStatus(status, way)).toBe(text)
   })
@@ -23,5 +26,14 @@ describe('recycling status texts', () => {
     [9, 0, ''],
   ])('detail: status %j by way %j reads %j', (status, way, text) => {
     expect(recycleDetailStatus(status, way)).toBe(text)
+  })
+
+  it.each([
+    [1, 1, ''],
+    ['1', 1, ''],
+    ['1', 0, '审核成功'],
+    ['0', 1, '审核中'],
+  ])('published list: is_check %j by way %j reads %j', (isCheck, way, text) => {
+    expect(publishedListStatus(isCheck, way)).toBe(text)
   })
 })

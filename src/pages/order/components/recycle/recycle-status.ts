@@ -34,10 +34,19 @@ const detailTexts: Record<number, Record<number, string>> = {
   7: same('订单已拒收'),
 }
 
-/** A list row's text: `status` must be a number; `send_type` 0 express, 1 self delivery; else none. */
+/** A state as a number ("5" is 5); a blank or missing state is none. */
+function stateNumber(state: unknown): number | undefined {
+  if (typeof state === 'number') return state
+  if (typeof state !== 'string' || state.trim() === '') return undefined
+  const value = Number(state)
+  return Number.isFinite(value) ? value : undefined
+}
+
+/** A list row's text; `send_type` 0 express, 1 self delivery; else none. */
 export function recycleListStatus(status: unknown, sendType: unknown): string {
-  if (typeof status !== 'number') return ''
-  return listTexts[status]?.[Number(sendType)] ?? ''
+  const state = stateNumber(status)
+  if (state === undefined) return ''
+  return listTexts[state]?.[Number(sendType)] ?? ''
 }
 
 /** The detail's status line: `send_type` 1 is self delivery, any other express. */
@@ -48,7 +57,7 @@ export function recycleDetailStatus(status: unknown, sendType: unknown): string 
 
 /** A published goods row's text by `is_check`: as a recycling row, but a published self-delivery item has none. */
 export function publishedListStatus(isCheck: unknown, sendType: unknown): string {
-  return isCheck === 1 && Number(sendType) === 1 ? '' : recycleListStatus(isCheck, sendType)
+  return stateNumber(isCheck) === 1 && Number(sendType) === 1 ? '' : recycleListStatus(isCheck, sendType)
 }
 
 /** A published goods item's status line: as a recycling order's, but state 1 reads "订单已发布". */

@@ -110,6 +110,7 @@ describe('published goods list', () => {
       pageOf([
         { id: 11, is_check: 0, send_type: 0, ibe: '20.50', num: '' },
         { id: 12, is_check: 1, send_type: 1, ibe: '5' },
+        { id: 13, is_check: '0', send_type: '1', ibe: '5' },
       ]),
     )
     ctx.answers.set(apiUrls.getReasonList, reply([{ id: 41, reason: '不想发布了' }]))
@@ -119,15 +120,43 @@ describe('published goods list', () => {
     expect(ctx.sent(apiUrls.post64c76b5f3d80a)[0].status).toBe('fail')
     expect(ctx.sent(apiUrls.getReasonList)).toEqual([{ type: 4 }])
     const texts = () => screen.wrapper.findAll('.card-top__status').map((node) => node.text())
-    expect(texts()).toEqual(['审核中', ''])
+    expect(texts()).toEqual(['审核中', '', '审核中'])
     expect(screen.wrapper.find('.published-card__num').text()).toBe('x 1')
+    expect(screen.wrapper.findAll('.published-card')[2].text()).toContain('取消发布')
 
     await screen.wrapper.findAll('.published-card')[0].find('button').trigger('click')
+    expect(screen.wrapper.find('.reasons__hint').exists()).toBe(false)
     await screen.wrapper.findAll('.reasons__list li')[0].trigger('click')
+    expect(screen.wrapper.find('.reasons__mark').attributes('src')).toMatch(/images\/isok-tow\.png$/)
     const confirm = screen.wrapper.findAll('[role="button"]').find((node) => node.text() === '确定')
     await confirm?.trigger('click')
     await flushPromises()
     expect(ctx.sent(apiUrls.post64c76f23f30f9)).toEqual([{ id: 11, return_id: 41 }])
     expect(ctx.sent(apiUrls.post64c76b5f3d80a)).toHaveLength(2)
+  })
+})
+
+describe('published goods list tabs and republishing', () => {
+  it.each([
+    ['fail', 'fail', '审核失败'],
+    ['3', 'fail', '审核失败'],
+    ['5', 'shipped', '已配送'],
+    ['nothing', 'all', '全部'],
+  ])('query type %j opens the tab %j', async (type, sent, label) => {
+    ctx.answers.set(apiUrls.post64c76b5f3d80a, pageOf([]))
+    const screen = mountPage(PublishedList, '/pages/order/order-list/all-order/indexsui')
+    await screen.load({ type })
+    expect(ctx.sent(apiUrls.post64c76b5f3d80a)[0].status).toBe(sent)
+    expect(screen.wrapper.find('.vo-tab__item--active').text()).toBe(label)
+  })
+
+  it('"重新发布" opens the publishing form for the item', async () => {
+    ctx.answers.set(apiUrls.post64c76b5f3d80a, pageOf([{ id: 'a&b', is_check: 7, send_type: 0, ibe: '5' }]))
+    const screen = mountPage(PublishedList, '/pages/order/order-list/all-order/indexsui')
+    await screen.load({})
+    const republish = screen.wrapper.findAll('button').find((node) => node.text() === '重新发布')
+    await republish?.trigger('click')
+    await flushPromises()
+    expect(ctx.fake.nav.urls('navigateTo')).toEqual(['/pages/user/user/recommendshop/recommendshop?id=a%26b'])
   })
 })

@@ -102,7 +102,9 @@ export function useExchangeList<Row extends object>(options: ExchangeListOptions
   }
 
   onLoad((query) => {
-    const start = navList.value.findIndex((tab) => tab.type === (query.type ?? 'all'))
+    const wanted = query.type ?? 'all'
+    // The query names a tab by its `type` ("fail") or by its `state` ("3").
+    const start = navList.value.findIndex((tab) => tab.type === wanted || String(tab.state) === wanted)
     tabCurrentIndex.value = Math.max(start, 0)
     type.value = navList.value[tabCurrentIndex.value]?.type ?? 'all'
     void refreshOrderList(true)

@@ -1,5 +1,5 @@
 // The share record of an article message: a web page on the share host, shown with the app's logo.
-import { SHARE_LOGO_URL, SHARE_WEB_URL } from '@/config'
+import { SHARE_AVATAR_URL, SHARE_WEB_URL } from '@/config'
 import type { InviteShareInfo } from '@/components/vo-share-invite/types'
 import type { ArticleDetail } from '../../message/types'
 
@@ -14,7 +14,7 @@ export function articleShareInfo(article: Partial<ArticleDetail>, href: string):
   return {
     title: article.title ?? '',
     summary: article.synopsis ?? '',
-    avatar: `${SHARE_LOGO_URL}?x-oss-process=image/resize,w_80`,
+    avatar: SHARE_AVATAR_URL,
     bg: '/pages/user/static/new-bg.jpg',
     href,
     code: '',
