@@ -6,6 +6,7 @@ import { platform } from '@/platform'
 import type { SystemInfo } from '@/platform/types'
 import { useStore } from '@/store'
 import { setTabBarItem } from '@/utils/members'
+import { router } from '@/utils/router'
 
 /** Keys of a launch link that the client passes on, in the order of the relaunched screen's query. */
 const LINK_QUERY_KEYS = ['goods_id', 'activity_id', 'sku_id', 'bargain_id', 'share_sign', 'invite_code'] as const
@@ -57,7 +58,8 @@ export function appShow(): void {
   if (args) {
     platform.app.setLaunchArgs('')
     const url = launchLinkUrl(args)
-    if (url) void platform.nav.reLaunch(url)
+    // Through the router: a listed screen opens the sign-in screen instead while signed out.
+    if (url) void router.reLaunch(url)
   }
   setTabBarItem()
 }

@@ -8,6 +8,7 @@ import { filters, type Filters } from '@/common/filters'
 import { globals } from '@/common/globals'
 import { modalStore, showModals, ShowModal, type ModalStore } from '@/components/ToastModal'
 import { installLanguage, t, type StringTable } from '@/lang'
+import { platform } from '@/platform'
 import { useStore, type Store } from '@/store'
 import { installComponentMembers } from '@/utils/members'
 import { message, type Message } from '@/utils/message'
@@ -48,11 +49,14 @@ Object.assign(app.config.globalProperties, {
   $validate: validate,
 })
 
+// Pages opened by the address pass the same sign-in gate as the router's moves.
+platform.nav.setEntryGuard(router.entryGuard)
+
 app.mount('#app')
 
 // Browser tests drive the page stack and the platform directly; only builds made for them carry this.
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  void import('@/platform').then(({ platform }) => Object.assign(window, { __testHooks: { platform, router } }))
+  Object.assign(window, { __testHooks: { platform, router } })
 }
 
 declare module 'vue' {

@@ -714,6 +714,12 @@ function fakeNav(): FakeNav {
       if (fake.nextOutcome.ok) fake.pages = fake.pages.slice(0, Math.max(1, fake.pages.length - delta))
       return fake.nextOutcome
     },
+    async pressBack() {
+      record('pressBack', [])
+      if (fake.nextOutcome.ok) fake.pages = fake.pages.slice(0, Math.max(1, fake.pages.length - 1))
+      return fake.nextOutcome
+    },
+    setEntryGuard: (guard) => record('setEntryGuard', [guard]),
     getCurrentPages: () => [...fake.pages],
     setNavigationBarTitle(title) {
       record('setNavigationBarTitle', [title])

@@ -44,7 +44,7 @@ export const browserMedia: MediaService = {
   previewImage(urls, current = 0) {
     if (!urls.length) return
     const at = typeof current === 'number' ? current : urls.indexOf(current)
-    overlays.preview = { urls: [...urls], index: Math.min(Math.max(at, 0), urls.length - 1) }
+    overlays.preview = { urls: [...urls], index: Math.min(Math.max(at, 0), urls.length - 1), page: overlays.page }
   },
   async getImageInfo(src) {
     const image = await loadImage(src)

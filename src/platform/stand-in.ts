@@ -25,16 +25,20 @@ export interface StandInSpec<T> {
  * or `cancel()`) answers cancelled with "<api>:fail cancel"; "失败" answers failed with "<api>:fail".
  */
 export function askStandIn<T>(spec: StandInSpec<T>): { result: Promise<Outcome<T>>; cancel(): void } {
-  const asked = ask(overlays.standIns, {
-    title: `模拟${spec.service}`,
-    detail: spec.detail ?? '',
-    buttons: [
-      ...spec.successes.map(({ label }) => ({ label, tone: 'ok' as const })),
-      { label: '取消', tone: 'cancel' as const },
-      { label: '失败', tone: 'fail' as const },
-    ],
-    input: spec.input ? { placeholder: spec.input.placeholder, text: spec.input.text ?? '' } : null,
-  })
+  const asked = ask(
+    overlays.standIns,
+    {
+      title: `模拟${spec.service}`,
+      detail: spec.detail ?? '',
+      buttons: [
+        ...spec.successes.map(({ label }) => ({ label, tone: 'ok' as const })),
+        { label: '取消', tone: 'cancel' as const },
+        { label: '失败', tone: 'fail' as const },
+      ],
+      input: spec.input ? { placeholder: spec.input.placeholder, text: spec.input.text ?? '' } : null,
+    },
+    { choice: null, text: '' },
+  )
   const result = asked.result.then(({ choice, text }): Outcome<T> => {
     if (choice !== null && choice < spec.successes.length) return succeed(spec.successes[choice].value(text))
     if (choice === spec.successes.length + 1) return failed(`${spec.api}:fail`)

@@ -62,6 +62,16 @@ describe('sign-in gate', () => {
     expect(fake.nav.urls('navigateTo')).toEqual([CONFIRM])
   })
 
+  it.each([
+    ['a listed path while signed out', CONFIRM, false, LOGIN_PAGE_URL],
+    ['a listed path while signed in', CONFIRM, true, null],
+    ['an unlisted path', DETAIL, false, null],
+    ['a path that differs by a trailing "/"', `${CONFIRM}/`, false, null],
+  ] as const)('turns away the address entry of %s', (_, path, signedIn, instead) => {
+    if (signedIn) signIn()
+    expect(router.entryGuard(path)).toBe(instead)
+  })
+
   it('does not stack a second sign-in screen on one already on top', async () => {
     fake.nav.pages = [{ id: 1, route: LOGIN_PAGE_URL, query: {} }]
     await router.navigateTo(CONFIRM)

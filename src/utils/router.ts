@@ -1,9 +1,9 @@
 // The router: opens screens by path with a query, sending a signed-out user to the sign-in screen
 // instead of any screen on the sign-in list.
 import { platform } from '@/platform'
-import { needLoginPages } from '@/config'
+import { LOGIN_PAGE_URL, needLoginPages } from '@/config'
 import { formatUrl } from '@/platform/navigation/url'
-import type { PageQuery } from '@/platform/navigation/types'
+import type { EntryGuard, PageQuery } from '@/platform/navigation/types'
 import { failed } from '@/platform/outcome'
 import type { Outcome } from '@/platform/types'
 import { isSignedIn, navigateToLogin } from './session'
@@ -29,6 +29,11 @@ export interface Router {
   reLaunch(request: NavigationRequest, options?: OpenOptions): Promise<Outcome>
   switchTab(path: string): Promise<Outcome>
   navigateBack(delta?: number): Promise<Outcome>
+  /**
+   * The same gate for the pages the address opens (fresh load, reload, typed address, browser back and forward):
+   * the sign-in screen in place of a listed path while signed out. The page layer is given it at start-up.
+   */
+  entryGuard: EntryGuard
 }
 
 function pathOf(request: NavigationRequest): string {
@@ -55,11 +60,12 @@ type Opener = (url: string) => Promise<Outcome>
 
 export function createRouter(loginPages: readonly string[]): Router {
   const gated = new Set(loginPages)
+  const needsSignIn = (path: string) => gated.has(path) && !isSignedIn()
 
   function open(request: NavigationRequest, opener: Opener, options: OpenOptions = {}): Promise<Outcome> {
     const path = pathOf(request)
     if (!path) return Promise.resolve(failed('empty path'))
-    if (!options.skipGate && gated.has(path) && !isSignedIn()) {
+    if (!options.skipGate && needsSignIn(path)) {
       void navigateToLogin()
       return Promise.resolve(failed('sign-in required'))
     }
@@ -72,6 +78,7 @@ export function createRouter(loginPages: readonly string[]): Router {
     reLaunch: (request, options) => open(request, (url) => platform.nav.reLaunch(url), options),
     switchTab: (path) => (path ? platform.nav.switchTab(path) : Promise.resolve(failed('empty path'))),
     navigateBack: (delta = 1) => platform.nav.navigateBack(delta),
+    entryGuard: (path) => (needsSignIn(path) ? LOGIN_PAGE_URL : null),
   }
 }
 

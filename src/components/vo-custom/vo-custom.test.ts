@@ -33,7 +33,7 @@ describe('back button', () => {
   it('goes back one screen on a tap anywhere in the left area, backText included', async () => {
     const wrapper = mountBar({ isBack: true }, { backText: '<span class="label">back</span>' })
     await wrapper.find('.label').trigger('click')
-    expect(fake.nav.calls).toEqual([{ method: 'navigateBack', args: [1] }])
+    expect(fake.nav.calls).toEqual([{ method: 'pressBack', args: [] }])
   })
 
   it('with isBackText alone shows the slot without a back action', async () => {

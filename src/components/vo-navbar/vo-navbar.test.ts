@@ -21,7 +21,7 @@ describe('title bar', () => {
     expect(style).toContain('background: #D72620')
     expect(style).toContain('color: #ffffff')
     await wrapper.find('.vo-navbar__back').trigger('click')
-    expect(fake.nav.calls).toEqual([{ method: 'navigateBack', args: [1] }])
+    expect(fake.nav.calls).toEqual([{ method: 'pressBack', args: [] }])
   })
 
   it('says "返回" after the back icon only with isBackText', () => {

@@ -17,7 +17,7 @@ export interface AddressSync {
   back(delta: number): void
   /** The url in the address when the app opened, or "" for none. */
   initialUrl(): string
-  /** Called for each browser back/forward with the state it moved to. */
+  /** Called for each browser back/forward with the state it moved to, and with null for a new address. */
   listen(onMove: (state: AddressState | null, url: string) => void): void
   /** Resolves once a traversal the app started has arrived, so the next write lands on the right entry. */
   settled(): Promise<void>
@@ -75,7 +75,8 @@ export function browserAddress(): AddressSync {
           return
         }
         const state = event.state as AddressState | null
-        if (state) depth = state.depth
+        // No state: an address typed or a link followed, a new entry the browser put after the current one.
+        depth = state ? state.depth : depth + 1
         onMove(state, state?.url ?? urlFromHash())
       })
     },

@@ -38,7 +38,11 @@ function setup() {
         return () => h('div')
       },
     })
-  const stack = new PageStack({ find: (p) => entries[p.split('?')[0]], load: async (p) => pageFor(p) })
+  const stack = new PageStack({
+    find: (p) => entries[p.split('?')[0]],
+    load: async (p) => pageFor(p),
+    entryUrl: '/tab/a',
+  })
   shared.stack = stack
   const Host = defineComponent({
     props: { page: { type: Object, required: true } },

@@ -1,13 +1,15 @@
 import { reactive, type Component } from 'vue'
+import { done } from '../outcome'
 import type { Outcome } from '../types'
-import { holdsBack, runHooks } from './context'
+import { pageOnTop } from '../ui/state'
+import { holdsBack } from './context'
 import { browserAddress, type AddressState, type AddressSync } from './address'
 import { findPage, entryUrl } from './registry-view'
 import { PageStack } from './stack'
-import type { NavBarColor, NavigationService } from './types'
-import { formatUrl } from './url'
+import type { EntryGuard, NavBarColor, NavigationService } from './types'
+import { formatUrl, parseUrl } from './url'
 
-export type { NavigationService, PageInstance, PageQuery } from './types'
+export type { EntryGuard, NavigationService, PageInstance, PageQuery } from './types'
 export { parseUrl, formatUrl } from './url'
 
 // Components kept beside the pages (pages/<area>/components/) are no pages: they go into the chunks of their pages.
@@ -19,7 +21,12 @@ function loadPage(path: string): Promise<Component> {
   return (file ? file() : import('./PagePlaceholder.vue')).then((m) => m.default)
 }
 
-export const pageStack = new PageStack({ find: findPage, load: loadPage })
+export const pageStack = new PageStack({
+  find: findPage,
+  load: loadPage,
+  entryUrl: entryUrl(),
+  topChanged: (top) => pageOnTop(top.id),
+})
 
 export const tabBarState = reactive({ badges: {} as Record<number, string>, hidden: false })
 
@@ -30,6 +37,8 @@ let address: AddressSync | null = null
 /** History depth of the page at the root of the stack. */
 let baseDepth = 1
 let queue: Promise<unknown> = Promise.resolve()
+/** Decides the pages the app did not open itself (from the address); set once at start-up. */
+let entryGuard: EntryGuard = () => null
 
 /** Stack moves run one after another, each after the browser history has caught up. */
 function serial<T>(op: () => Promise<T>): Promise<T> {
@@ -54,10 +63,46 @@ function withAddress(op: Promise<Outcome>, write: () => void): Promise<Outcome> 
   })
 }
 
-/** Moves the stack to follow the browser's back and forward buttons. */
+/**
+ * A page the address asks for that the entry guard turns away: the page it names (sign-in) opens on top of the
+ * current stack instead, on top of the entry page when there is none yet, and takes the current history entry.
+ * The turned-away page is never created.
+ */
+async function openInstead(url: string): Promise<boolean> {
+  const instead = entryGuard(parseUrl(url).path)
+  if (!instead) return false
+  const fresh = !pageStack.top
+  if (fresh) {
+    await pageStack.reLaunch(entryUrl())
+    address?.replace(topUrl())
+  }
+  const result = await pageStack.navigateTo(instead)
+  if (address) {
+    if (result.ok && fresh) address.push(topUrl())
+    else address.replace(topUrl())
+    baseDepth = address.depth - pageStack.stack.length + 1
+  }
+  return true
+}
+
+/** Goes back `delta` pages and moves the address with it; a lone page relaunches the entry page in its place. */
+async function goBack(delta: number): Promise<Outcome> {
+  const before = pageStack.stack.length
+  const result = await pageStack.navigateBack(delta)
+  if (!result.ok) return result
+  if (before > 1) {
+    address?.back(before - pageStack.stack.length)
+  } else {
+    address?.replace(topUrl())
+    baseDepth = address?.depth ?? 1
+  }
+  return result
+}
+
+/** Moves the stack to follow the browser's back and forward buttons and addresses typed while the app runs. */
 async function followAddress(state: AddressState | null, url: string): Promise<void> {
   const top = topDepth()
-  const depth = state?.depth ?? top
+  const depth = state?.depth ?? address?.depth ?? top
   const isTab = (findPage(url)?.tabIndex ?? -1) >= 0
   if (state && depth === top) return
   const holder = pageStack.top
@@ -70,8 +115,10 @@ async function followAddress(state: AddressState | null, url: string): Promise<v
     await pageStack.navigateBack(top - depth)
     return
   }
+  if (await openInstead(url)) return
   const result = isTab ? await pageStack.switchTab(url) : await pageStack.reLaunch(url)
   if (result.ok) baseDepth = depth
+  else if (!state) baseDepth = depth - pageStack.stack.length + 1 // the new entry shows the current top page
   if (!state || !result.ok) address?.replace(topUrl())
 }
 
@@ -95,13 +142,15 @@ export const navigation: NavigationService = {
       }
       return result
     }),
-  navigateBack: (delta = 1) =>
-    serial(async () => {
-      const before = pageStack.stack.length
-      const result = await pageStack.navigateBack(delta)
-      if (result.ok) address?.back(before - pageStack.stack.length)
-      return result
+  navigateBack: (delta = 1) => serial(() => goBack(delta)),
+  pressBack: () =>
+    serial(() => {
+      const top = pageStack.top
+      return top && holdsBack(top.hooks) ? Promise.resolve(done) : goBack(1)
     }),
+  setEntryGuard(guard) {
+    entryGuard = guard
+  },
   getCurrentPages: () => pageStack.stack.map(({ id, route, query }) => ({ id, route, query })),
   setNavigationBarTitle(title) {
     if (pageStack.top) pageStack.top.bar.title = title
@@ -125,7 +174,7 @@ export const navigation: NavigationService = {
     const top = pageStack.top
     if (!top || !top.entry.window.enablePullDownRefresh) return
     top.refreshing = true
-    runHooks(top.hooks, 'pullDownRefresh')
+    pageStack.deliver(top, 'pullDownRefresh')
   },
   stopPullDownRefresh() {
     for (const page of pageStack.alive) page.refreshing = false
@@ -145,11 +194,11 @@ export async function startPages(sync: AddressSync = browserAddress()): Promise<
   const wanted = sync.initialUrl()
   const first = wanted && findPage(wanted) ? wanted : entryUrl()
   await serial(async () => {
-    let result = await pageStack.reLaunch(first)
-    if (!result.ok && first !== entryUrl()) result = await pageStack.reLaunch(entryUrl())
     baseDepth = sync.depth
+    if (await openInstead(first)) return
+    const result = await pageStack.reLaunch(first)
+    if (!result.ok && first !== entryUrl()) await pageStack.reLaunch(entryUrl())
     sync.replace(topUrl())
-    return result
   })
   sync.listen((state, url) => void serial(() => followAddress(state, url)))
 }

@@ -2,7 +2,7 @@ import { defineComponent, h, provide, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { PAGE_CONTEXT } from './context'
-import { onHide, onLoad, onShow, onUnload } from './hooks'
+import { onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onUnload } from './hooks'
 import { PageStack, type PageEntry, type PageRecord } from './stack'
 
 const window = {
@@ -32,10 +32,19 @@ function setup() {
         onShow(() => log.push(`${path}:show`))
         onHide(() => log.push(`${path}:hide`))
         onUnload(() => log.push(`${path}:unload`))
+        onPageScroll(({ scrollTop }) => log.push(`${path}:scroll ${scrollTop}`))
+        onReachBottom(() => log.push(`${path}:bottom`))
+        onPullDownRefresh(() => log.push(`${path}:pull`))
         return () => h('input', { class: 'field' })
       },
     })
-  const stack = new PageStack({ find: (p) => entries[p.split('?')[0]], load: async (p) => pageFor(p) })
+  const tops: string[] = []
+  const stack = new PageStack({
+    find: (p) => entries[p.split('?')[0]],
+    load: async (p) => pageFor(p),
+    entryUrl: '/tab/a',
+    topChanged: (top) => tops.push(top.route),
+  })
   const Host = defineComponent({
     props: { page: { type: Object, required: true } },
     setup(props) {
@@ -47,7 +56,7 @@ function setup() {
     defineComponent({ render: () => stack.alive.map((page) => h(Host, { key: page.id, page })) }),
   )
   const routes = () => stack.stack.map((p) => p.route)
-  return { stack, log, wrapper, routes }
+  return { stack, log, wrapper, routes, tops }
 }
 
 describe('page stack', () => {
@@ -131,6 +140,50 @@ describe('page stack', () => {
     await stack.reLaunch('/tab/a')
     expect((await stack.navigateBack()).ok).toBe(false)
     expect(routes()).toEqual(['/tab/a'])
+  })
+
+  it('relaunches the entry page when a lone page that is no tab goes back', async () => {
+    const { stack, log, routes } = setup()
+    await stack.reLaunch('/p/one')
+    log.length = 0
+    expect((await stack.navigateBack()).ok).toBe(true)
+    expect(routes()).toEqual(['/tab/a'])
+    expect(log).toEqual(['/p/one:hide', '/p/one:unload', '/tab/a:load', '/tab/a:show'])
+  })
+
+  it('tells each new top page once', async () => {
+    const { stack, tops } = setup()
+    await stack.reLaunch('/tab/a')
+    await stack.navigateTo('/p/one')
+    await stack.redirectTo('/p/two')
+    await stack.navigateBack()
+    await stack.switchTab('/tab/b')
+    await stack.switchTab('/tab/b')
+    expect(tops).toEqual(['/tab/a', '/p/one', '/p/two', '/tab/a', '/tab/b'])
+  })
+
+  it('delivers scroll, reach-bottom and pull-down hooks to the top page only, while the app is in front', async () => {
+    const { stack, log } = setup()
+    await stack.reLaunch('/tab/a')
+    const home = stack.top!
+    await stack.navigateTo('/p/one')
+    const list = stack.top!
+    log.length = 0
+    const deliverAll = (page: PageRecord) => [
+      stack.deliver(page, 'pageScroll', { scrollTop: 40 }),
+      stack.deliver(page, 'reachBottom'),
+      stack.deliver(page, 'pullDownRefresh'),
+    ]
+    expect(deliverAll(home)).toEqual([false, false, false])
+    expect(deliverAll(list)).toEqual([true, true, true])
+    stack.setVisible(false)
+    expect(deliverAll(list)).toEqual([false, false, false])
+    stack.setVisible(true)
+    await stack.navigateBack()
+    log.length = 0
+    expect(deliverAll(home)).toEqual([true, true, true])
+    expect(deliverAll(list)).toEqual([false, false, false])
+    expect(log).toEqual(['/tab/a:scroll 40', '/tab/a:bottom', '/tab/a:pull'])
   })
 
   it('hides and shows the top page when the app goes to the back and returns', async () => {

@@ -25,7 +25,14 @@ export interface PageEntry {
 export interface StackDeps {
   find(path: string): PageEntry | undefined
   load(path: string): Promise<Component>
+  /** The page a lone page that is not a tab goes back to (relaunched): the entry page. */
+  entryUrl: string
+  /** Another page came on top (before its load and show hooks run). */
+  topChanged?(top: PageRecord): void
 }
+
+/** Hooks only the top page receives, while the app is in the front. */
+export type TopOnlyHook = 'pageScroll' | 'reachBottom' | 'pullDownRefresh'
 
 export interface PageRecord extends PageInstance {
   readonly component: Component
@@ -48,6 +55,7 @@ export class PageStack {
   readonly tabs = shallowReactive<(PageRecord | undefined)[]>([])
   /** The app is in the front. */
   visible = true
+  private lastTop: PageRecord | undefined
 
   constructor(private readonly deps: StackDeps) {}
 
@@ -70,6 +78,7 @@ export class PageStack {
     if (!record) return fail('navigateTo:fail page could not be loaded')
     this.hide(this.top)
     this.stack.push(record)
+    this.arrived()
     await this.open(record)
     return done
   }
@@ -86,6 +95,7 @@ export class PageStack {
       this.close(old)
     }
     this.stack.push(record)
+    this.arrived()
     await this.open(record)
     return done
   }
@@ -102,6 +112,7 @@ export class PageStack {
     this.tabs.splice(0)
     if (record.entry.tabIndex >= 0) this.tabs[record.entry.tabIndex] = record
     this.stack.push(record)
+    this.arrived()
     await this.open(record)
     return done
   }
@@ -123,6 +134,7 @@ export class PageStack {
     for (const page of [...this.stack].reverse()) if (page.entry.tabIndex < 0) this.unload(page)
     this.stack.splice(0)
     this.stack.push(record)
+    this.arrived()
     if (existing) {
       this.show(record)
     } else {
@@ -132,15 +144,29 @@ export class PageStack {
     return done
   }
 
-  /** Closes `delta` pages (at least 1); the root page always stays. */
+  /**
+   * Closes `delta` pages (at least 1); the root page always stays. A lone page that is not a tab has nothing to go
+   * back to: it relaunches the entry page instead. A lone tab page stays.
+   */
   async navigateBack(delta = 1): Promise<Outcome> {
-    if (this.stack.length <= 1) return fail('navigateBack:fail cannot navigate back at first page')
+    if (this.stack.length <= 1) {
+      if (this.top && this.top.entry.tabIndex < 0) return this.reLaunch(this.deps.entryUrl)
+      return fail('navigateBack:fail cannot navigate back at first page')
+    }
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1)
     const top = this.top
     this.hide(top)
     for (let i = 0; i < count; i++) this.close(this.stack.pop()!)
+    this.arrived()
     this.show(this.top)
     return done
+  }
+
+  /** Runs a page's scroll, reach-bottom or pull-down hooks, only while it is the top page and the app is in front. */
+  deliver<N extends TopOnlyHook>(record: PageRecord, name: N, ...args: Parameters<PageHooks[N][number]>): boolean {
+    if (record !== this.top || !this.visible) return false
+    runHooks(record.hooks, name, ...args)
+    return true
   }
 
   /** The app came to the front or went to the back. */
@@ -157,6 +183,13 @@ export class PageStack {
     const entry = this.deps.find(path)
     if (!entry) return { errMsg: `${op}:fail page "${path}" is not found` }
     return { entry, query }
+  }
+
+  private arrived(): void {
+    const top = this.top
+    if (!top || top === this.lastTop) return
+    this.lastTop = top
+    this.deps.topChanged?.(top)
   }
 
   private async create(entry: PageEntry, query: PageQuery): Promise<PageRecord | undefined> {

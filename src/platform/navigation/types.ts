@@ -18,6 +18,12 @@ export interface NavBarColor {
 }
 
 /**
+ * Decides a page the app did not open itself (a fresh load, a reload, an address typed or reached by the browser's
+ * back and forward): null lets it open; a url opens that page on top instead, and the asked page is never created.
+ */
+export type EntryGuard = (path: string) => string | null
+
+/**
  * The page stack. Every url is a registered path with a leading "/", optionally followed by
  * "?" and a query. Unregistered paths are refused (Outcome not ok) and the stack stays as it is.
  */
@@ -26,7 +32,11 @@ export interface NavigationService {
   redirectTo(url: string): Promise<Outcome>
   reLaunch(url: string): Promise<Outcome>
   switchTab(url: string): Promise<Outcome>
+  /** Goes back; a lone page that is not a tab relaunches the entry page instead. */
   navigateBack(delta?: number): Promise<Outcome>
+  /** A back control was pressed: the top page's back hooks are asked first (true keeps it), then navigateBack. */
+  pressBack(): Promise<Outcome>
+  setEntryGuard(guard: EntryGuard): void
   getCurrentPages(): PageInstance[]
   setNavigationBarTitle(title: string): void
   setNavigationBarColor(color: NavBarColor): void

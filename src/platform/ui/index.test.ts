@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createUi } from './index'
-import { overlays } from './state'
+import { askStandIn } from '../stand-in'
+import { overlays, pageOnTop } from './state'
 
 const ui = createUi()
 
@@ -10,6 +11,8 @@ afterEach(() => {
   ui.hideLoading()
   overlays.modals.splice(0)
   overlays.actionSheets.splice(0)
+  overlays.standIns.splice(0)
+  overlays.page = undefined
   vi.useRealTimers()
 })
 
@@ -74,5 +77,34 @@ describe('action sheet', () => {
     const answer = ui.showActionSheet({ itemList: ['拍照', '相册'] })
     overlays.actionSheets[0].answer(tapped)
     expect(await answer).toEqual(expected)
+  })
+})
+
+describe('overlays of a page', () => {
+  it('close as cancelled when another page comes on top; the toast and the new page\'s own stay', async () => {
+    pageOnTop(1)
+    const sheet = ui.showActionSheet({ itemList: ['删除'] })
+    const dialog = ui.showModal({ title: '提示' })
+    const pay = askStandIn({ service: '微信支付', api: 'requestPayment', successes: [] }).result
+    ui.showLoading({ title: '加载中', mask: true })
+    ui.showToast({ title: '已复制' })
+    pageOnTop(2)
+    ui.showLoading({ title: '新页' })
+    const own = ui.showModal({ title: '新页的' })
+    pageOnTop(2)
+    expect(await sheet).toMatchObject({ ok: false, cancelled: true })
+    expect(await dialog).toEqual({ confirm: false, cancel: true })
+    expect(await pay).toMatchObject({ ok: false, cancelled: true, errMsg: 'requestPayment:fail cancel' })
+    expect(overlays.toast?.title).toBe('已复制')
+    expect(overlays.loading?.title).toBe('新页')
+    expect(overlays.modals.map((m) => m.view.title)).toEqual(['新页的'])
+    overlays.modals[0].answer({ confirm: true, cancel: false })
+    expect(await own).toMatchObject({ confirm: true })
+  })
+
+  it('opened before any page are the app\'s and stay', () => {
+    void ui.showModal({ title: '启动' })
+    pageOnTop(1)
+    expect(overlays.modals).toHaveLength(1)
   })
 })

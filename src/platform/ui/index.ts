@@ -24,30 +24,34 @@ export function createUi(): UiService {
     },
     hideToast,
     showLoading(opts = {}) {
-      overlays.loading = { title: opts.title ?? '', mask: opts.mask ?? false }
+      overlays.loading = { title: opts.title ?? '', mask: opts.mask ?? false, page: overlays.page }
     },
     hideLoading() {
       overlays.loading = null
     },
     showModal(opts) {
-      return ask(overlays.modals, {
-        title: opts.title ?? '',
-        content: opts.content ?? '',
-        showCancel: opts.showCancel ?? true,
-        cancelText: opts.cancelText ?? '取消',
-        cancelColor: opts.cancelColor ?? '#333333',
-        confirmText: opts.confirmText ?? '确定',
-        confirmColor: opts.confirmColor ?? ACCENT_COLOR,
-        editable: opts.editable ?? false,
-        placeholderText: opts.placeholderText ?? '',
-      }).result
+      return ask(
+        overlays.modals,
+        {
+          title: opts.title ?? '',
+          content: opts.content ?? '',
+          showCancel: opts.showCancel ?? true,
+          cancelText: opts.cancelText ?? '取消',
+          cancelColor: opts.cancelColor ?? '#333333',
+          confirmText: opts.confirmText ?? '确定',
+          confirmColor: opts.confirmColor ?? ACCENT_COLOR,
+          editable: opts.editable ?? false,
+          placeholderText: opts.placeholderText ?? '',
+        },
+        { confirm: false, cancel: true },
+      ).result
     },
     async showActionSheet(opts) {
-      const tapped = await ask(overlays.actionSheets, {
-        title: opts.title ?? '',
-        itemList: [...opts.itemList],
-        itemColor: opts.itemColor ?? '#000000',
-      }).result
+      const tapped = await ask(
+        overlays.actionSheets,
+        { title: opts.title ?? '', itemList: [...opts.itemList], itemColor: opts.itemColor ?? '#000000' },
+        null,
+      ).result
       return tapped === null ? cancelled('showActionSheet:fail cancel') : succeed(tapped)
     },
   }

@@ -61,23 +61,36 @@ export interface PreviewView {
 export interface Asked<V, A> {
   id: number
   view: V
+  /** The page on top when it was asked; it is dismissed when another page comes on top. */
+  page: number | undefined
   answer(result: A): void
+  /** Answers as the person closing it would (cancel). */
+  dismiss(): void
 }
 
 export const overlays = reactive({
+  /** The page on top, owner of the overlays opened now (none before the first page). */
+  page: undefined as number | undefined,
   toast: null as ToastView | null,
-  loading: null as LoadingView | null,
+  loading: null as (LoadingView & { page: number | undefined }) | null,
   modals: [] as Asked<ModalView, ModalResult>[],
   /** Answered with the tapped item's index, or null for "取消". */
   actionSheets: [] as Asked<ActionSheetView, number | null>[],
   standIns: [] as Asked<StandInView, StandInAnswer>[],
-  preview: null as PreviewView | null,
+  preview: null as (PreviewView & { page: number | undefined }) | null,
 })
 
 let lastId = 0
 
-/** Puts a view in line; `answer` settles it and takes it away (later calls do nothing). */
-export function ask<V, A>(queue: Asked<V, A>[], view: V): { result: Promise<A>; answer(result: A): void } {
+/**
+ * Puts a view in line; `answer` settles it and takes it away (later calls do nothing). `dismissed` is the answer it
+ * gets when its page leaves the top.
+ */
+export function ask<V, A>(
+  queue: Asked<V, A>[],
+  view: V,
+  dismissed: A,
+): { result: Promise<A>; answer(result: A): void } {
   const id = ++lastId
   let settle!: (result: A) => void
   const result = new Promise<A>((resolve) => (settle = resolve))
@@ -87,6 +100,20 @@ export function ask<V, A>(queue: Asked<V, A>[], view: V): { result: Promise<A>; 
     queue.splice(at, 1)
     settle(value)
   }
-  queue.push({ id, view, answer })
+  queue.push({ id, view, page: overlays.page, answer, dismiss: () => answer(dismissed) })
   return { result, answer }
+}
+
+/**
+ * A page came on top: the action sheets, dialogs, stand-in sheets, loading mask and preview opened for any other
+ * page close (answered as cancelled). The toast stays: it belongs to the app.
+ */
+export function pageOnTop(page: number): void {
+  overlays.page = page
+  const foreign = (owner: number | undefined) => owner !== undefined && owner !== page
+  for (const queue of [overlays.modals, overlays.actionSheets, overlays.standIns] as Asked<unknown, unknown>[][]) {
+    for (const item of queue.filter((it) => foreign(it.page))) item.dismiss()
+  }
+  if (overlays.loading && foreign(overlays.loading.page)) overlays.loading = null
+  if (overlays.preview && foreign(overlays.preview.page)) overlays.preview = null
 }
