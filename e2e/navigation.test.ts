@@ -35,9 +35,12 @@ test.describe('page stack', () => {
 
     expect(await nav(page, 'reLaunch', `${HELP}?id=9`)).toBe(true)
     expect(await stackRoutes(page)).toEqual([HELP])
-    expect(await nav(page, 'navigateBack')).toBe(false)
+    // A lone page that is no tab goes back to the home tab; a lone tab stays.
+    expect(await nav(page, 'navigateBack')).toBe(true)
+    expect(await stackRoutes(page)).toEqual([HOME])
     expect(await nav(page, 'switchTab', CART)).toBe(true)
     expect(await stackRoutes(page)).toEqual([CART])
+    expect(await nav(page, 'navigateBack')).toBe(false)
   })
 
   test('a page below keeps its scroll position while another page is on top', async ({ page }) => {
