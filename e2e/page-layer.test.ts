@@ -88,10 +88,9 @@ test.describe('entries by address while signed out', () => {
       const hooks = (window as unknown as { __testHooks: { platform: { app: { setLaunchArgs(a: string): void } } } })
         .__testHooks
       hooks.platform.app.setLaunchArgs(`helinyue://?path=${path}`)
+      // Coming back to the front runs the show hook, which acts on the link.
       document.dispatchEvent(new Event('visibilitychange'))
     }, WALLET)
-    // Coming back to the front runs the show hook, which acts on the link.
-    await page.evaluate(() => window.dispatchEvent(new Event('pageshow')))
     await expect(topPage(page)).toHaveAttribute('data-page', LOGIN)
     expect(await drawnRoutes(page)).not.toContain(WALLET)
   })
@@ -121,16 +120,26 @@ test('while a list screen is on top of the home tab, scrolling it to the end ask
   page,
 }) => {
   await expect(topPage(page).getByText('库存').first()).toBeVisible()
+  // The home tab a little above its end, so a change of its size moves it there.
+  const home = topPage(page).locator('.page-host__body')
+  await home.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 100))
+  await page.waitForTimeout(300)
   await nav(page, 'navigateTo', NEWS)
   await expect(topPage(page).getByText('库存').first()).toBeVisible()
   const seen = recordRequests(page)
+  // The phone's browser bars fold away: the window grows, the hidden home tab with it.
+  await page.setViewportSize({ width: 390, height: 1100 })
   const body = topPage(page).locator('.page-host__body')
   for (let i = 0; i < 4; i++) {
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForTimeout(300)
   }
-  expect(seen.filter((s) => s.includes('is_recommend=1'))).toEqual([])
   expect(seen.filter((s) => s.includes('is_new=1')).length).toBeGreaterThan(0)
+  expect(seen.filter((s) => s.includes('is_recommend=1'))).toEqual([])
+
+  // Back on top, its bottom is read again: it asks for its next page.
+  await nav(page, 'navigateBack')
+  await expect.poll(() => seen.filter((s) => s.includes('is_recommend=1') && s.includes('page=2')).length).toBe(1)
 })
 
 test('an action sheet open on a page is gone after an address change', async ({ page }) => {
