@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 const eslint = new ESLint({ cwd: process.cwd() })
 
@@ -13,6 +13,9 @@ const vue = (template: string, script = '') =>
   `<script setup lang="ts">\nimport { rpx } from '@/utils/rpx'\nconst n = 2\n${script}\n</script>\n<template>\n${template}\n</template>\n`
 
 describe('no raw rpx lengths outside style blocks', () => {
+  // The first lint loads the whole project config (parsers, plugins).
+  beforeAll(() => eslint.lintText('', { filePath: 'src/warm-up.ts' }), 60_000)
+
   it.each([
     ['a style binding with a template string', vue('<div :style="{ transform: `translateY(${n * 60}rpx)` }" />')],
     ['a style binding with a literal', vue(`<div :style="{ height: '100rpx' }" />`)],
