@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick, provide } from 'vue'
+import { emptyHooks, PAGE_CONTEXT, runHooks } from '@/platform/navigation/context'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { modalStore, showModals, ShowModal } from './index'
@@ -108,5 +109,38 @@ describe('show-modal', () => {
     await nextTick()
     await wrapper.find('.show-modal').trigger('click')
     expect(success).toHaveBeenCalledWith({ confirm: false, cancel: true })
+  })
+})
+
+describe('show-modal on a screen', () => {
+  /** A dialog up on screen 1, drawn by its show-modal; `top` is the screen on top when screen 1 hides. */
+  async function hideScreenWith(top: number) {
+    const hooks = emptyHooks()
+    mount(
+      defineComponent({
+        setup() {
+          provide(PAGE_CONTEXT, { id: 1, route: '/p/one', query: {}, hooks })
+          return () => h(ShowModal)
+        },
+      }),
+    )
+    const success = vi.fn()
+    showModals({ title: '提示', content: '确定删除该地址？', success })
+    fake.nav.pages = [{ id: top, route: '/p/top', query: {} }]
+    runHooks(hooks, 'hide')
+    await Promise.resolve()
+    return success
+  }
+
+  it('closes as cancelled when its screen leaves the top', async () => {
+    const success = await hideScreenWith(2)
+    expect(modalStore.state.show).toBe(false)
+    expect(success).toHaveBeenCalledWith({ confirm: false, cancel: true })
+  })
+
+  it('stays up when the app only goes to the back', async () => {
+    const success = await hideScreenWith(1)
+    expect(modalStore.state.show).toBe(true)
+    expect(success).not.toHaveBeenCalled()
   })
 })
