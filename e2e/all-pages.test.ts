@@ -3,8 +3,14 @@ import { test, expect } from './fixtures'
 import { demoUser } from '../mock-server/fixtures/users'
 import { nav, signInBeforeStart, topPage } from './helpers'
 
-/** Pages that move on by themselves: the splash advert relaunches onto the launch guide until it was finished once. */
-const MOVES_ON = new Map([['/pages/index/advert/ad/index', '/pages/index/launch/launch-page/index']])
+/**
+ * Pages that move on by themselves: the splash advert relaunches onto the launch guide until it was finished once;
+ * a goods detail opened without goods goes back, which alone on the stack is the home tab.
+ */
+const MOVES_ON = new Map([
+  ['/pages/index/advert/ad/index', '/pages/index/launch/launch-page/index'],
+  ['/pages/goods/goodsdetail/goods-detail/index', '/pages/tab/home/shopindex/index'],
+])
 
 // Signed in, so that screens which need a user are not replaced by the sign-in screen.
 test('every registered page opens', async ({ page, mock }) => {

@@ -67,17 +67,19 @@ test.describe('start-up and the HTTP client', () => {
 
 test('a launch link relaunches the goods detail with the query it carries', async ({ page, mock }) => {
   const link =
-    '?path=/pages/goods/goodsdetail/goods-detail/index&goods_id=12&sku_id=0&activity_id=0&invite_code=HLY10001&type=share'
+    '?path=/pages/goods/goodsdetail/goods-detail/index&goods_id=1002&sku_id=0&activity_id=0&invite_code=HLY10001&type=share'
   await page.goto(`${mock.url}/?applink=${encodeURIComponent('helinyue://' + link)}`)
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/goodsdetail/goods-detail/index')
   const query = await page.evaluate(
     () =>
-      (window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { query: unknown }[] } } } })
-        .__testHooks.platform.nav.getCurrentPages()
+      (
+        window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { query: unknown }[] } } } }
+      ).__testHooks.platform.nav
+        .getCurrentPages()
         .at(-1)!.query,
   )
   expect(query).toEqual({
-    goods_id: '12',
+    goods_id: '1002',
     activity_id: '0',
     sku_id: '0',
     bargain_id: '',
