@@ -127,7 +127,7 @@ test('the failed-goods pop-up lays the out-of-range picture over each goods pict
   mock,
 }, testInfo) => {
   const mailOnly = goods.find((row) => !(row.shop_info.u_id in shopDelivery))!
-  const line = { id: 9, user_id: demoUser.id, goods_id: mailOnly.id, sku_id: 0, sku_name: '', num: 1 }
+  const line = { id: 9, user_id: demoUser.id, goods_id: Number(mailOnly.id), sku_id: 0, sku_name: '', num: 1 }
   await mock.state({
     db: {
       addresses: [{ ...addresses[0], province: '西藏自治区', city: '拉萨市', district: '城关区' }],
