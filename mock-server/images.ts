@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http'
 import { send } from './http-io'
+import { drawPicture } from './pictures'
 import { softColour, solidPng } from './png'
 import { uploads } from './state'
 
@@ -15,8 +16,11 @@ export function isImagePath(pathname: string): boolean {
   return IMAGE_PREFIXES.some((prefix) => pathname.startsWith(prefix))
 }
 
-/** A stored upload, or else a placeholder PNG in a colour of the path, sized by ?w=&h= (300x300 by default). */
-export function serveImage(res: ServerResponse, url: URL): void {
+/**
+ * A stored upload, or else a drawn picture of the path (SVG), sized by ?w=&h= (the kind's size by default). A
+ * client that takes no SVG gets a PNG in a colour of the path.
+ */
+export function serveImage(res: ServerResponse, url: URL, accept = ''): void {
   const cors = { 'Access-Control-Allow-Origin': '*' }
   const stored = url.pathname.startsWith(UPLOAD_PREFIX)
     ? uploads.files.get(url.pathname.slice(UPLOAD_PREFIX.length))
@@ -29,10 +33,21 @@ export function serveImage(res: ServerResponse, url: URL): void {
     })
     return
   }
-  const width = sizeParam(url.searchParams.get('w')) ?? sizeParam(url.searchParams.get('h')) ?? DEFAULT_SIZE
-  const height = sizeParam(url.searchParams.get('h')) ?? width
-  const png = solidPng(width, height, softColour(url.pathname))
-  send(res, 200, 'image/png', png, { ...cors, 'Cache-Control': 'public, max-age=86400' })
+  const width = sizeParam(url.searchParams.get('w'))
+  const height = sizeParam(url.searchParams.get('h'))
+  const cached = { ...cors, 'Cache-Control': 'public, max-age=86400', Vary: 'Accept' }
+  if (takesSvg(accept)) {
+    const svg = drawPicture(url.pathname, { width, height })
+    send(res, 200, 'image/svg+xml; charset=utf-8', Buffer.from(svg), cached)
+    return
+  }
+  const side = width ?? height ?? DEFAULT_SIZE
+  send(res, 200, 'image/png', solidPng(side, height ?? side, softColour(url.pathname)), cached)
+}
+
+/** Browsers name SVG among the pictures they take; a client naming no type takes anything. */
+function takesSvg(accept: string): boolean {
+  return accept === '' || /image\/svg\+xml|image\/\*|\*\/\*/.test(accept)
 }
 
 function sizeParam(value: string | null): number | undefined {

@@ -61,7 +61,7 @@ async function route(exchange: Exchange, appDir: string, handlers: HandlerTable)
   } else if (pathname.startsWith('/api/')) {
     await answerApi(exchange, handlers)
   } else if (readOnly && isImagePath(pathname)) {
-    serveImage(res, url)
+    serveImage(res, url, req.headers.accept)
   } else if (readOnly) {
     await serveApp(res, appDir, pathname)
   } else {

@@ -203,29 +203,38 @@ describe('upload', () => {
     })
     server.reset()
     const back = await fetch(server.url + reply.data[0].path)
-    expect(back.headers.get('content-type')).toBe('image/png')
-    expect(new Uint8Array(await back.arrayBuffer()).subarray(0, 8)).toEqual(new Uint8Array(PNG_SIGNATURE))
+    expect(back.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8')
+    expect(await back.text()).toMatch(/^<svg /)
   })
 })
 
-describe('picture placeholders', () => {
+describe('drawn pictures', () => {
+  const svgSize = (svg: string) => /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number)
   const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
 
   it.each([
-    ['/wx_static/static/images/right.png', [300, 300]],
+    ['/wx_static/static/images/right.png', [48, 48]],
     ['/wx_static/static/logo.png?w=64&h=32', [64, 32]],
     ['/upload/20240101/goods.jpg?w=50', [50, 50]],
     ['/mini_param/emoji/1.png?w=24', [24, 24]],
     ['/uploads/20240101/thumb.jpg?h=40', [40, 40]],
+    ['/uploads/adv/banner-1.png?w=750', [750, 320]],
     ['/uploads/v.mp4?w=99999&h=abc', [2048, 2048]],
-  ])('%s is a PNG of %j that canvases may read', async (path, size) => {
-    const res = await fetch(server.url + path)
+  ])('%s is an SVG of %j that canvases may read, cached', async (path, size) => {
+    const res = await fetch(server.url + path, { headers: { Accept: 'image/avif,image/webp,image/svg+xml,*/*' } })
     expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8')
     expect(res.headers.get('access-control-allow-origin')).toBe('*')
+    expect(res.headers.get('cache-control')).toContain('max-age=')
+    expect(svgSize(await res.text())).toEqual(size)
+  })
+
+  it('answers a client that takes no SVG with a PNG', async () => {
+    const res = await fetch(server.url + '/wx_static/static/logo.png?w=64&h=32', { headers: { Accept: 'image/png' } })
+    expect(res.headers.get('content-type')).toBe('image/png')
     const png = Buffer.from(await res.arrayBuffer())
     expect(png.subarray(0, 8)).toEqual(PNG_SIGNATURE)
-    expect(sizeOf(png)).toEqual(size)
+    expect(sizeOf(png)).toEqual([64, 32])
   })
 })
 

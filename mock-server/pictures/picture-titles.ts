@@ -1,0 +1,35 @@
+// What an uploaded picture of the fixtures shows: the goods, shop or person it belongs to, by its path.
+import { chatAgents } from '../fixtures/chat'
+import { goods, shops } from '../fixtures/goods'
+import { exchangeTicker, pointsGoods } from '../fixtures/integral'
+import { askers } from '../fixtures/questions'
+import { users } from '../fixtures/users'
+
+/** The path inside the upload folder: "/uploads/goods/12.png?w=1" and "goods/12.png" both give "goods/12.png". */
+export function uploadKey(path: string): string {
+  return path
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/^uploads?\//, '')
+}
+
+let titles: Map<string, string> | undefined
+
+function buildTitles(): Map<string, string> {
+  const entries: [string, string][] = [
+    ...goods.map((row): [string, string] => [row.thumb, row.name]),
+    ...shops.map((shop): [string, string] => [shop.store_logo, shop.store_name]),
+    ...pointsGoods.map((row): [string, string] => [row.thumb, row.name]),
+    ...users.map((user): [string, string] => [user.head_img, user.user_nickname]),
+    ...chatAgents.map((agent): [string, string] => [agent.avatar, agent.name]),
+    ...askers.map((asker): [string, string] => [asker.head_img, asker.user_nickname]),
+    ...exchangeTicker.map((row): [string, string] => [row.head_img, row.user_nickname]),
+  ]
+  return new Map(entries.filter(([path]) => path).map(([path, title]) => [uploadKey(path), title]))
+}
+
+/** The title a fixture gives the picture at `path`, if any. */
+export function pictureTitle(path: string): string | undefined {
+  titles ??= buildTitles()
+  return titles.get(uploadKey(path))
+}
