@@ -16,6 +16,7 @@ import { UPLOAD_PREFIX } from '../images'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db, uploads } from '../state'
 import type { HandlerTable, MockRequest } from '../types'
+import { AWAITING_SHIPMENT, BY_EXPRESS, readWaybill, SHIPPED } from './waybill'
 
 /** Order states whose goods may be reviewed. */
 const REVIEWABLE_STATES = [3, 4, 7]
@@ -306,17 +307,25 @@ export const handlers: HandlerTable = {
 
   [globalEndpoints.getGoodsAfterSaleGetLog]: () => ok({ list: db.couriers }),
 
-  /** The buyer's waybill of goods sent back for an agreed return or exchange. */
+  /** The buyer's waybill of goods sent back for an agreed return or exchange, or of a recycling order sent in. */
   [globalEndpoints.post64c4eacbc1310]: (req) => {
     const row = userAfterSale(req, (candidate) => text(candidate.id) === text(req.fields.id))
-    if (!row) return fail('售后记录不存在')
+    if (!row) return shipRecycleOrder(req)
     if (row.status !== 1 || row.refund_type === 1 || row.express_no) return fail('当前状态不能寄回')
-    const courier = db.couriers.find((entry) => text(entry.aid) === text(req.fields.company_id))
-    if (!courier) return fail('请选择物流公司')
-    const waybill = text(req.fields.express_number)
-    if (!/^[A-Za-z0-9]{1,20}$/.test(waybill)) return fail('无效的物流单号')
-    row.express_no = waybill
-    db.returnShipments.push({ after_sale_id: row.id, company_id: courier.aid, express_number: waybill })
+    const waybill = readWaybill(req)
+    row.express_no = waybill.express_number
+    db.returnShipments.push({ after_sale_id: row.id, ...waybill })
     return ok('', '提交成功')
   },
+}
+
+function shipRecycleOrder(req: MockRequest) {
+  const user = needUser(req)
+  const order = db.recycleOrders.find((row) => text(row.id) === text(req.fields.id) && row.owner === user.id)
+  if (!order) return fail('售后记录不存在')
+  if (order.status !== AWAITING_SHIPMENT || order.send_type !== BY_EXPRESS) return fail('当前状态不能寄出')
+  const waybill = readWaybill(req)
+  order.status = SHIPPED
+  order.express = waybill
+  return ok('', '提交成功')
 }

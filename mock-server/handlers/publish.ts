@@ -6,6 +6,7 @@ import { globalEndpoints } from '../../src/api/endpoints'
 import { reasons } from '../fixtures/orders'
 import type { MockPublishedGoods, MockPublishedOrder } from '../fixtures/publish'
 import type { HandlerTable, MockRequest } from '../types'
+import { AWAITING_SHIPMENT, BY_EXPRESS, readWaybill, SHIPPED } from './waybill'
 
 const text = (value: unknown) => (value === undefined ? '' : String(value))
 
@@ -133,5 +134,14 @@ export const handlers: HandlerTable = {
     if (!reasons[4].some((reason) => String(reason.id) === text(req.fields.return_id))) return fail('请选择取消原因')
     found.is_check = -1
     return ok('', '取消成功')
+  },
+  /** The seller's waybill of a published item sent to the store by express. */
+  [globalEndpoints.post64c7701e3da22]: (req) => {
+    const found = ownPublishedOrder(req)
+    if (!found) return fail('商品不存在')
+    if (found.is_check !== AWAITING_SHIPMENT || found.send_type !== BY_EXPRESS) return fail('当前状态不能寄出')
+    found.express = readWaybill(req)
+    found.is_check = SHIPPED
+    return ok('', '提交成功')
   },
 }
