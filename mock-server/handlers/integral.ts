@@ -238,8 +238,9 @@ export function createVipOrder(req: MockRequest): MockReply {
     create_time: new Date(now * 1000).toISOString().slice(0, 19).replace('T', ' '),
     create_at: now,
     goods_num: 1,
-    order_money: card.market_price,
-    payable_money: card.market_price,
+    // the card's selling price, as the card list shows it (the market price is the struck-through one)
+    order_money: card.price,
+    payable_money: card.price,
     is_receive: 0,
     pay_status: 0,
     cancel_time: now + PAY_WINDOW_SECONDS,

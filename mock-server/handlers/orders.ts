@@ -11,8 +11,11 @@ import { pointsOrderList, POINTS_ORDER_TYPE } from './integral'
 
 /** The goods orders the order lists show: ordinary goods, group buys and presales. */
 const GOODS_ORDER_TYPES = [3, 5, 7]
-/** Points orders (12) and VIP card orders (16) are listed apart but open, pay and cancel as goods orders do. */
-const SINGLE_ORDER_TYPES = [...GOODS_ORDER_TYPES, 12, 16]
+/**
+ * Orders of every other type a screen creates are listed apart but open, pay and cancel as goods orders do:
+ * recharges (1), points orders (12), payments to another user (15), VIP cards (16) and 悦邻盾 recharges (17).
+ */
+const SINGLE_ORDER_TYPES = [...GOODS_ORDER_TYPES, 1, 12, 15, 16, 17]
 
 const LIST_PAGE_SIZE = 10
 
