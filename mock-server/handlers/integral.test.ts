@@ -6,6 +6,7 @@ import { callHandler } from './call-handler'
 import { handlers } from './integral'
 import { handlers as checkout } from './order-confirm'
 import { handlers as orders } from './orders'
+import { handlers as wallet } from './wallet'
 
 const CONVERT = '/v1/6282283dd4f8e'
 const IS_CAN = '/v1/61123b24a1979'
@@ -42,6 +43,35 @@ describe('converting points', () => {
     const reply = await callHandler(handlers, CONVERT, { score }, user)
     expect(reply.code === 1).toBe(accepted)
     expect(user.score).toBe(left)
+  })
+})
+
+describe('points ledger', () => {
+  const ledger = async (type: string) =>
+    (
+      await callHandler<{ data: { remark: string; change_score: string }[] }>(
+        wallet,
+        api.postGetScoreList,
+        { type },
+        user,
+      )
+    ).data.data
+
+  it('writes a row for a conversion, a sign-in and a cancelled exchange, filed by its direction', async () => {
+    await callHandler(handlers, CONVERT, { score: '200' }, user)
+    await callHandler(handlers, api.postUserSignin, {}, user)
+    const unpaid = db.orders.find((order) => order.order_sn === 'JF202612010001')!
+    await callHandler(orders, api.postCancelOrder, { order_sn: unpaid.order_sn }, user)
+
+    expect((await ledger('0')).slice(0, 3).map((row) => [row.remark, row.change_score])).toEqual([
+      ['取消兑换退回', unpaid.cost_integral],
+      ['每日签到', '10'],
+      ['积分转换贡献值', '-200'],
+    ])
+    expect((await ledger('1')).every((row) => Number(row.change_score) > 0)).toBe(true)
+    expect((await ledger('2')).map((row) => row.remark)).toContain('积分转换贡献值')
+    expect(user.score).toBe(1200 - 200 + 10 + Number(unpaid.cost_integral))
+    expect(db.contributionLedger[0]).toMatchObject({ user_id: user.id, change_money: '200.00' })
   })
 })
 

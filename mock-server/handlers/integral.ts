@@ -4,13 +4,13 @@ import { newOrderSn, PAY_WINDOW_SECONDS, type MockOrder, type MockOrderGoods } f
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
+import { changeContribution, changeScore, scoreOf } from './ledgers'
 
 /** Goods `type` of the points mall in the activity goods list. */
 const POINTS_GOODS_TYPE = '8'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-export const scoreOf = (user: MockUser) => Number(user.score ?? 0)
 
 function pointsGoodsOf(goodsId: unknown): MockPointsGoods | undefined {
   return db.pointsGoods.find((goods) => String(goods.id) === text(goodsId))
@@ -127,7 +127,7 @@ export function createPointsOrder(req: MockRequest): MockReply {
   if (!address) return fail('请选择收货地址')
   const price = pricing(line)
   if (price.sales_integral > scoreOf(user)) return fail('您的积分不足')
-  user.score = scoreOf(user) - price.sales_integral
+  changeScore(user, -price.sales_integral, '兑换商品')
   if (line.sku) line.sku.stock -= line.number
   else line.goods.stock -= line.number
   const now = Math.floor(Date.now() / 1000)
@@ -164,6 +164,7 @@ export function createPointsOrder(req: MockRequest): MockReply {
     is_pure_integral: price.is_pure_integral ? 1 : 0,
     is_receive: 0,
     pay_status: paid ? 1 : 0,
+    pay_type: paid ? 'integral' : undefined,
     cancel_time: now + PAY_WINDOW_SECONDS,
     shop_info: { store_name: '积分商城', status: 1, u_id: 0 },
     goods: [goodsRow],
@@ -277,7 +278,7 @@ export const handlers: HandlerTable = {
     const date = dayText(Date.now())
     if (db.signins.some((row) => row.user_id === user.id && row.date === date)) return fail('今日已签到,请勿重复签到')
     db.signins.push({ user_id: user.id, date, score: SIGNIN_SCORE })
-    user.score = scoreOf(user) + SIGNIN_SCORE
+    changeScore(user, SIGNIN_SCORE, '每日签到')
     return ok({ score: SIGNIN_SCORE }, '签到成功')
   },
 
@@ -306,8 +307,8 @@ export const handlers: HandlerTable = {
     const score = Number(text(req.fields.score))
     if (!Number.isInteger(score) || score <= 0) return fail('请输入正确的积分')
     if (score > scoreOf(user)) return fail('您的积分不足!')
-    user.score = scoreOf(user) - score
-    user.con = (Number(user.con) + score).toFixed(2)
+    changeScore(user, -score, '积分转换贡献值')
+    changeContribution(user, score, '积分转换')
     return ok('', '兑换成功')
   },
 

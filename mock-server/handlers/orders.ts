@@ -8,6 +8,7 @@ import { db } from '../state'
 import { deleteShopAfterSale, merchantDetailFields, merchantShopOrder } from './merchant-orders'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 import { pointsOrderList, POINTS_ORDER_TYPE } from './integral'
+import { changeScore } from './ledgers'
 
 /** The goods orders the order lists show: ordinary goods, group buys and presales. */
 const GOODS_ORDER_TYPES = [3, 5, 7]
@@ -189,7 +190,8 @@ export const handlers: HandlerTable = {
 
   /** Unpaid orders, and group buys whose group is still forming, may be cancelled with a reason. */
   [globalEndpoints.postCancelOrder]: (req) => {
-    const order = findOrder(needUser(req), req.fields.order_sn)
+    const user = needUser(req)
+    const order = findOrder(user, req.fields.order_sn)
     if (!order) return fail('订单不存在')
     const forming = order.order_type === 5 && order.status === 1 && order.group?.is_full === 0
     if (order.status !== 0 && !forming) return fail('订单状态已改变，无法取消')
@@ -200,6 +202,7 @@ export const handlers: HandlerTable = {
     }
     order.status = -1
     order.cancel_reason = Number(req.fields.return_id)
+    if (order.order_type === POINTS_ORDER_TYPE) changeScore(user, Number(order.cost_integral ?? 0), '取消兑换退回')
     return ok('', '订单已取消')
   },
 

@@ -6,6 +6,7 @@ import { payPasswordHash } from '../fixtures/pay'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
+import { scoreRowsOfType } from './ledgers'
 import { commissionRows, commissionSummaryOf } from './promotion'
 
 const text = (req: MockRequest, name: string) => String(req.fields[name] ?? '')
@@ -149,7 +150,7 @@ export const handlers: HandlerTable = {
     )
     return ledgerPage(rows, req)
   },
-  [globalEndpoints.postGetScoreList]: (req) => ledgerPage(db.scoreLedger, req),
+  [globalEndpoints.postGetScoreList]: (req) => ledgerPage(scoreRowsOfType(db.scoreLedger, text(req, 'type')), req),
   '/v1/627f78e0b8417': (req) => ledgerPage(db.contributionLedger, req),
   [globalEndpoints.getMoneyFreeze]: (req) =>
     ledgerPage(
