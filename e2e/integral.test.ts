@@ -80,6 +80,23 @@ test('converting points into contribution value refreshes the score', async ({ p
   await expect(topPage(page).locator('.score-value')).toHaveText('1100')
 })
 
+test('a conversion shows on the points ledger among the spendings, not the gains', async ({ page }) => {
+  await openMall(page)
+  await topPage(page).getByText('转为贡献值').click()
+  await topPage(page).getByPlaceholder('请输入积分').fill('100')
+  await topPage(page).getByRole('button', { name: '确认转换' }).click()
+  await expect(page.getByText('兑换成功')).toBeVisible()
+  await nav(page, 'navigateTo', '/pages/integral/myintegral/my-integral/index')
+  const ledger = topPage(page)
+  const row = ledger.locator('.points-detail__row').first()
+  await expect(row.locator('.points-detail__remark')).toHaveText('积分转换贡献值')
+  await expect(row.locator('.points-detail__change')).toContainText('-100')
+  await ledger.getByText('收入记录').click()
+  await expect(ledger.locator('.points-detail__remark').first()).not.toHaveText('积分转换贡献值')
+  await ledger.getByText('支出记录').click()
+  await expect(ledger.locator('.points-detail__remark').first()).toHaveText('积分转换贡献值')
+})
+
 test('a wrong pay password creates no order', async ({ page, mock }) => {
   await openMall(page)
   await mock.state({ path: '/v1/5f64a4d364b44', reply: { code: 1, msg: '', data: { falg: 1 } } })
@@ -148,6 +165,8 @@ test('the member rights show the level, and the VIP centre hands a card order to
   await topPage(page).getByRole('button', { name: '立即开通' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/order-process/pay-order/index')
   await expect(page).toHaveURL(/order_type=16/)
+  // charged the price the 季卡 card shows, not its struck-through market price
+  await expect(topPage(page).locator('.pay-order__sum')).toHaveText('26')
 })
 
 test('a paid VIP card order shows its way and time on the VIP payment result, which leads to the VIP centre', async ({

@@ -40,6 +40,7 @@ test.describe('paying another user', () => {
     await screen.getByRole('button', { name: 'B类盾' }).click()
     await screen.getByRole('button', { name: '立即付款' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', CASHIER)
+    await expect(topPage(page).locator('.pay-order__sum')).toHaveText('700元')
     expect(await stackRoutes(page)).not.toContain(PAY_USER.slice(1))
   })
 })

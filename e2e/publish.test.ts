@@ -144,4 +144,22 @@ test.describe('published goods orders', () => {
     await detail.getByRole('button', { name: '去发货' }).click()
     await expect.poll(() => stackRoutes(page)).toContain('/pages/order/afterorder/afterorder-sendback/index')
   })
+
+  test('a mail item waiting to be sent is shipped with a courier and waybill, and then waits for receipt', async ({
+    page,
+    mock,
+  }) => {
+    await openSignedIn(page, mock, '/pages/order/orderdetail/order-detail/indexsui?id=804')
+    await expect(topPage(page).getByText('订单待发货')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '去发货' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/afterorder/afterorder-sendback/index')
+    await topPage(page).getByTestId('company').click()
+    await topPage(page).getByRole('option', { name: '顺丰速运' }).click()
+    await topPage(page).getByPlaceholder('请填写快递单号').fill('SF7788')
+    await topPage(page).getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('快递单号已提交')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/orderdetail/order-detail/indexsui')
+    await nav(page, 'redirectTo', '/pages/order/orderdetail/order-detail/indexsui?id=804')
+    await expect(topPage(page).getByText('订单待收货')).toBeVisible()
+  })
 })
