@@ -11,8 +11,8 @@ import {
   type Size,
 } from './svg'
 
-/** Goods illustrations by a word of the goods' name, first match wins. */
-const GOODS_EMOJI: readonly [RegExp, string][] = [
+/** Illustrations by a word of the picture's title (goods, categories, menu entries), first match wins. */
+const TITLE_EMOJI: readonly [RegExp, string][] = [
   [/大米|米/, 'cooked-rice'],
   [/茶/, 'teacup-without-handle'],
   [/苹果|红富士/, 'red-apple'],
@@ -28,6 +28,27 @@ const GOODS_EMOJI: readonly [RegExp, string][] = [
   [/蜂蜜/, 'honey-pot'],
   [/毛巾|纸/, 'soap'],
   [/菜/, 'leafy-green'],
+  [/全部分类/, 'card-index-dividers'],
+  [/新品/, 'sparkles'],
+  [/热搜|热销|热卖/, 'fire'],
+  [/城市/, 'cityscape'],
+  [/签到/, 'spiral-calendar'],
+  [/券/, 'ticket'],
+  [/会员/, 'crown'],
+  [/问答/, 'speech-balloon'],
+  [/积分商城/, 'wrapped-gift'],
+  [/帮助/, 'light-bulb'],
+  [/广告/, 'mobile-phone'],
+  [/精品/, 'gem-stone'],
+  [/滋补|养生/, 'herb'],
+  [/母婴/, 'baby-bottle'],
+  [/海鲜|水产/, 'shrimp'],
+  [/酒水|饮料/, 'bottle-with-popping-cork'],
+  [/水果/, 'tangerine'],
+  [/厨房/, 'cooking'],
+  [/床上/, 'bed'],
+  [/粮油/, 'sheaf-of-rice'],
+  [/肉禽|蛋/, 'egg'],
 ]
 
 /** Goods without a known name, picked by their path. */
@@ -90,7 +111,7 @@ const baseName = (key: string) => key.replace(/^.*\//, '').replace(/\.\w+$/, '')
 
 function goodsEmoji(key: string): string {
   const title = pictureTitle(key)
-  const byName = title && GOODS_EMOJI.find(([word]) => word.test(title))
+  const byName = title && TITLE_EMOJI.find(([word]) => word.test(title))
   return byName ? byName[1] : pickByText(key, ANY_GOODS)
 }
 
@@ -189,5 +210,5 @@ export function drawChatEmoji(name: string, size: Size): string {
 }
 
 export const BANNER_NAMES = Object.keys(BANNERS)
-export const CARD_EMOJI = [...GOODS_EMOJI.map(([, emoji]) => emoji), ...ANY_GOODS, ...FACES, 'convenience-store']
+export const CARD_EMOJI = [...TITLE_EMOJI.map(([, emoji]) => emoji), ...ANY_GOODS, ...FACES, 'convenience-store']
 export const BANNER_EMOJI = Object.values(BANNERS).map(([, , emoji]) => emoji)

@@ -1,6 +1,8 @@
 // What an uploaded picture of the fixtures shows: the goods, shop or person it belongs to, by its path.
+import { goodsTypes } from '../fixtures/catalogue'
 import { chatAgents } from '../fixtures/chat'
 import { goods, shops } from '../fixtures/goods'
+import { gridIcons } from '../fixtures/home'
 import { exchangeTicker, pointsGoods } from '../fixtures/integral'
 import { askers } from '../fixtures/questions'
 import { users } from '../fixtures/users'
@@ -24,12 +26,21 @@ function buildTitles(): Map<string, string> {
     ...chatAgents.map((agent): [string, string] => [agent.avatar, agent.name]),
     ...askers.map((asker): [string, string] => [asker.head_img, asker.user_nickname]),
     ...exchangeTicker.map((row): [string, string] => [row.head_img, row.user_nickname]),
+    ...gridIcons.map((row): [string, string] => [row.thumb, row.name]),
+    ...goodsTypes.map((row): [string, string] => [row.thumb, row.name]),
   ]
   return new Map(entries.filter(([path]) => path).map(([path, title]) => [uploadKey(path), title]))
+}
+
+/** A further picture of a catalogue goods ("goods/1002-poster.png", "goods/1002-1.png") shows that goods. */
+function catalogueGoodsName(key: string): string | undefined {
+  const id = /^goods\/(?:.+\/)?(\d+)(?:-[\w-]+)?\.\w+$/.exec(key)?.[1]
+  return goods.find((row) => String(row.id) === id)?.name
 }
 
 /** The title a fixture gives the picture at `path`, if any. */
 export function pictureTitle(path: string): string | undefined {
   titles ??= buildTitles()
-  return titles.get(uploadKey(path))
+  const key = uploadKey(path)
+  return titles.get(key) ?? catalogueGoodsName(key)
 }

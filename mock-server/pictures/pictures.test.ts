@@ -43,6 +43,11 @@ describe('drawPicture', () => {
     expect(drawPicture('/uploads/' + row.thumb.replace(/^\/?uploads\//, ''), {})).toContain(emojiShapes(emoji).body)
   })
 
+  it('illustrates the further pictures of a catalogue goods, and the home grid by its entry', () => {
+    expect(drawPicture('/uploads/goods/1002-poster.png', {})).toContain(emojiShapes('teacup-without-handle').body)
+    expect(drawPicture('/uploads/grid/9.png?w=96', {})).toContain(emojiShapes('wrapped-gift').body)
+  })
+
   it('draws a person as the first character of the name', () => {
     expect(drawPicture('/uploads/avatar/demo-user.png', {})).toContain('>悦</text>')
   })
