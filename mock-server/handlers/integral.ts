@@ -11,7 +11,6 @@ const POINTS_GOODS_TYPE = '8'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-
 function pointsGoodsOf(goodsId: unknown): MockPointsGoods | undefined {
   return db.pointsGoods.find((goods) => String(goods.id) === text(goodsId))
 }
