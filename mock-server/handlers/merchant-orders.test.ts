@@ -44,6 +44,12 @@ describe('merchant order mock', () => {
     expect(reply.data.total).toBe(count)
   })
 
+  it('gives the merchant demo account its shop with orders to ship', () => {
+    const merchant = db.users.find((user) => user.mobile === '13800000005')!
+    expect(merchant.shop_status).toBe(5)
+    expect(ask('list', { send_type: 0, type: 'unship' }, merchant).data.total).toBe(1)
+  })
+
   it('refuses a user who runs no shop', () => {
     const stranger = { ...db.users[0], id: 99999 }
     expect(ask('list', {}, stranger).msg).toBe('您还不是商家')
