@@ -119,14 +119,14 @@ test.describe('collections', () => {
     await expect(list.locator('.attention__row')).toHaveCount(3)
     await list.locator('.attention__row').first().getByRole('button', { name: '取消关注' }).click()
     await expect(list.locator('.attention__row')).toHaveCount(2)
-    await expect(list.getByText('禾邻生鲜店')).toHaveCount(0)
-    await list.getByText('悦邻便利店').click()
+    await expect(list.getByText('禾邻优选旗舰店')).toHaveCount(0)
+    await list.getByText('悦邻生鲜馆').click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/shop/shop/index')
   })
 
   test('footprints open goods detail', async ({ page, mock }) => {
     await openSignedIn(page, mock.url, '/pages/user/user/my-footprint/index')
-    await topPage(page).getByText('有机五常大米 5kg').click()
+    await topPage(page).getByText('东北五常有机大米 5kg').click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/goodsdetail/goods-detail/index')
   })
 })
