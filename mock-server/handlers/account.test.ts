@@ -128,6 +128,14 @@ describe('registration and sign-in', () => {
     })
   })
 
+  it.each([
+    [demoUser.mobile, 10001, 0],
+    ['13800000005', 10005, 5],
+  ])('signs the demo account %s in by the demo password', async (mobile, id, shopStatus) => {
+    const reply = await call(api.postloginByAccount, { mobile, password: DEMO_PASSWORD })
+    expect(reply).toMatchObject({ code: 1, data: { userinfo: { id, shop_status: shopStatus } } })
+  })
+
   it('signs in by SMS code once per code', async () => {
     const code = await codeFor(demoUser.mobile, '3')
     const fields = { mobile: demoUser.mobile, code, user_source: 'IOS' }
