@@ -71,21 +71,21 @@ test('the sheet shows the chosen SKU and greys what leads nowhere', async ({ pag
   await expect(sheet.getByText('库存 2')).toBeVisible()
 })
 
-test('converting points into contribution value refreshes the score', async ({ page }) => {
+async function convertHundredPoints(page: Page): Promise<void> {
   await openMall(page)
   await topPage(page).getByText('转为贡献值').click()
   await topPage(page).getByPlaceholder('请输入积分').fill('100')
   await topPage(page).getByRole('button', { name: '确认转换' }).click()
   await expect(page.getByText('兑换成功')).toBeVisible()
+}
+
+test('converting points into contribution value refreshes the score', async ({ page }) => {
+  await convertHundredPoints(page)
   await expect(topPage(page).locator('.score-value')).toHaveText('1100')
 })
 
 test('a conversion shows on the points ledger among the spendings, not the gains', async ({ page }) => {
-  await openMall(page)
-  await topPage(page).getByText('转为贡献值').click()
-  await topPage(page).getByPlaceholder('请输入积分').fill('100')
-  await topPage(page).getByRole('button', { name: '确认转换' }).click()
-  await expect(page.getByText('兑换成功')).toBeVisible()
+  await convertHundredPoints(page)
   await nav(page, 'navigateTo', '/pages/integral/myintegral/my-integral/index')
   const ledger = topPage(page)
   const row = ledger.locator('.points-detail__row').first()
