@@ -1,7 +1,7 @@
 // The promotion lists that page by themselves: ten rows a page, a reload from page 1 (also on pull-down), no second
 // load in flight.
 import { computed, ref } from 'vue'
-import { isSuccess, type ApiReply } from '@/api/reply'
+import type { Reply } from '@/api/call'
 import { onPullDownRefresh } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
 
@@ -16,11 +16,11 @@ export interface ListPage<Row> {
 export const PAGE_ROWS = 10
 
 /**
- * `fetch` asks for a page and answers the reply with its page taken out (undefined when the reply is refused).
+ * `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply.
  * A reply that a later reload overtook is dropped.
  */
 export function usePagedList<Row, Data>(
-  fetch: (page: number) => Promise<{ data: ApiReply<Data> }>,
+  fetch: (page: number) => Promise<Reply<Data>>,
   pageOf: (data: Data) => ListPage<Row>,
 ) {
   const page = ref(1)
@@ -35,16 +35,11 @@ export function usePagedList<Row, Data>(
     isLoad.value = true
     const request = ++latest
     const asked = page.value
-    let reply: ApiReply<Data>
-    try {
-      reply = (await fetch(asked)).data
-    } catch {
-      if (request === latest) isLoad.value = false
-      return
-    }
+    const reply = await fetch(asked)
     if (request !== latest) return
     isLoad.value = false
-    if (!isSuccess(reply)) {
+    if (!reply.ok && !reply.refused) return
+    if (!reply.ok) {
       isData.value = 'noData'
       return void message.error(reply.msg)
     }

@@ -1,33 +1,21 @@
 // Opening envelope records: amounts with their unit, the pairing claim and the bonus share link.
 import { ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type ApiReply } from '@/api/reply'
+import type { Reply } from '@/api/call'
+import { isSetNumber, type NumberLike } from '@/api/values'
 import type { UserInfo } from '@/common/globals'
 import { BONUS_PAGE_BASE, SHARE_AVATAR_URL } from '@/config'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { message } from '@/utils/message'
 import type { InviteShareInfo } from '@/components/vo-share-invite/types'
+import { claimPairing as claimPairingBonus } from '@/domains/envelope/api'
+import type { EnvelopeAmount } from '@/domains/envelope/types'
 import posterBackground from '@/pages/user/invite/static/new-bg.svg'
-
-/** `data` of opening an envelope or claiming a pairing bonus. */
-export interface EnvelopeAmount {
-  money: number | string
-  /** 0 gold coins, any other value yuan. */
-  money_type: number | string
-}
-
-/** `data` of the envelope detail. */
-export interface EnvelopeDetail extends EnvelopeAmount {
-  other_user?: { head_img?: string; user_nickname?: string; money?: number | string } | [] | null
-}
 
 export const unitOf = (moneyType: unknown) => t(Number(moneyType) === 0 && moneyType !== '' ? '金币' : '元')
 
 /** An amount not yet paid (empty or 0) shows as waiting. */
-export const isWaiting = (money: unknown) =>
-  money === '' || money === undefined || money === null || Number(money) === 0
+export const isWaiting = (money: unknown) => !isSetNumber(money)
 
 /** Ids from a link are used only when they look like ones the backend issues. */
 const ID_PATTERN = /^\d{1,20}$/
@@ -48,24 +36,18 @@ export function showRefusal(msg: string, how: RefusalToast): void {
 
 /** The amount an envelope screen shows, set by each reply as it arrives. */
 export function useEnvelopeAmount() {
-  const money = ref<number | string>('')
-  const type = ref<number | string>('')
+  const money = ref<NumberLike>('')
+  const type = ref<NumberLike>('')
 
-  function take(amount: EnvelopeAmount | null | undefined): void {
-    money.value = amount?.money ?? ''
-    type.value = amount?.money_type ?? ''
-  }
-
-  /** Posts an envelope request; the reply's amount on success, else its message shown the screen's way. */
-  async function ask<T extends EnvelopeAmount>(url: string, id: string, how: RefusalToast): Promise<T | undefined> {
-    let reply: ApiReply<T>
-    try {
-      reply = (await http.post<T>(url, { id })).data
-    } catch {
+  /** Awaits an envelope request; the reply's amount on success, else its refusal shown the screen's way. */
+  async function ask<T extends EnvelopeAmount>(request: Promise<Reply<T>>, how: RefusalToast): Promise<T | undefined> {
+    const reply = await request
+    if (!reply.ok) {
+      if (reply.refused) showRefusal(reply.msg, how)
       return undefined
     }
-    if (!isSuccess(reply)) return void showRefusal(reply.msg, how)
-    take(reply.data)
+    money.value = reply.data.money
+    type.value = reply.data.money_type
     return reply.data
   }
 
@@ -74,7 +56,7 @@ export function useEnvelopeAmount() {
     platform.ui.showLoading({ title: t('正在领取红包...') })
     setTimeout(() => {
       platform.ui.hideLoading()
-      void ask(apiUrls.postduiduipeng ?? '', bargainId, how).then((amount) => {
+      void ask(claimPairingBonus(bargainId), how).then((amount) => {
         if (amount) message.info(t('领取成功'))
       })
     }, 1000)

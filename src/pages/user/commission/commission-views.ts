@@ -1,26 +1,12 @@
 // The commission views: which summary fields each one totals and charts, and how its ledger rows read.
-import { signedByBalance, type SignedAmount } from '../wallet/amounts'
-import type { MoneyLedgerEntry, WalletSummary } from '../wallet/types'
+import { isBlank, type NumberLike } from '@/api/values'
+import { signedByBalance, type SignedAmount } from '@/domains/wallet/amounts'
+import type { MoneyLedgerEntry, WalletSummary } from '@/domains/wallet/types'
 
 export type CommissionTab = 9 | 8 | 7
 
-/** The commission fields of the balance summary. */
-export interface CommissionSummary extends WalletSummary {
-  discounts_money?: number | string
-  today_discounts_money?: number | string
-  week_discounts_money?: number | string
-  month_discounts_money?: number | string
-  last_month_discounts_money?: number | string
-  share_money?: number | string
-  today_share_money?: number | string
-  week_share_money?: number | string
-  month_share_money?: number | string
-  last_month_share_money?: number | string
-  /** Days of the 7-day chart. */
-  arr_keys?: string[]
-  arr_discounts?: (number | string)[]
-  arr_share?: (number | string)[]
-}
+/** The balance summary carries the commission fields. */
+export type CommissionSummary = WalletSummary
 
 export interface CommissionView {
   value: CommissionTab
@@ -35,11 +21,11 @@ export const COMMISSION_VIEWS: readonly CommissionView[] = [
 ]
 
 export interface CommissionTotals {
-  total?: number | string
-  today?: number | string
-  week?: number | string
-  month?: number | string
-  lastMonth?: number | string
+  total?: NumberLike
+  today?: NumberLike
+  week?: NumberLike
+  month?: NumberLike
+  lastMonth?: NumberLike
 }
 
 export interface ChartData {
@@ -54,7 +40,7 @@ export function commissionFigures(
 ): { totals: CommissionTotals; chart: ChartData } {
   const own = tab === 9
   const prefix = own ? 'discounts_money' : 'share_money'
-  const field = (name: string) => summary[name as keyof CommissionSummary] as number | string | undefined
+  const field = (name: string) => summary[name as keyof CommissionSummary] as NumberLike | undefined
   return {
     totals: {
       total: field(prefix),
@@ -64,11 +50,11 @@ export function commissionFigures(
       lastMonth: field(`last_month_${prefix}`),
     },
     chart: {
-      categories: Array.isArray(summary.arr_keys) ? summary.arr_keys : [],
+      categories: summary.arr_keys,
       series: [
         {
           name: own ? '自购返佣' : '推荐返佣',
-          data: ((own ? summary.arr_discounts : summary.arr_share) ?? []).map(Number),
+          data: (own ? summary.arr_discounts : summary.arr_share).map(Number),
         },
       ],
     },
@@ -77,7 +63,6 @@ export function commissionFigures(
 
 /** A ledger row's amount: "+" and `money` when it carries one, else the balance rule on `change_money`. */
 export function commissionAmount(row: MoneyLedgerEntry): SignedAmount {
-  if (row.money !== undefined && row.money !== null && row.money !== '')
-    return { text: `+${row.money}`, increase: true }
+  if (!isBlank(row.money)) return { text: `+${row.money}`, increase: true }
   return signedByBalance(row.change_money, row.before_money, row.after_money)
 }

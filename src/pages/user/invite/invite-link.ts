@@ -18,9 +18,3 @@ export function inviteShareInfo(nickname: unknown, href: string, code: string): 
     code,
   }
 }
-
-/** The `data` of `inviteFriendCode`. */
-export interface InviteCodeReply {
-  url: string
-  qrcode_url: string
-}

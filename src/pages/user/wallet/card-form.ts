@@ -25,8 +25,8 @@ export function cardInfoError(card: CardInfo): string {
 export function cardBindFields(card: CardInfo) {
   return {
     true_name: card.username.trim(),
-    account_type: 3,
-    is_default: 0,
+    account_type: 3 as const,
+    is_default: 0 as const,
     account_id: card.account_id.replace(/\s+/g, ''),
     bank_name: card.cardname.trim(),
     bank_branch: card.cardbank.trim(),

@@ -1,5 +1,5 @@
 // Choosing a gold-coin withdrawal tier.
-import type { GoldWithdrawTier } from './types'
+import type { GoldWithdrawTier } from '@/domains/wallet/types'
 
 export interface TierChoice {
   price: string

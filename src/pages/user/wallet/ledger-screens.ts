@@ -1,7 +1,7 @@
 // The three full ledgers: their titles, requests and amount rules.
-import { apiUrls } from '@/api/endpoint-table'
-import { signedByBalance, signedByValue, type SignedAmount } from './amounts'
-import type { MoneyLedgerEntry, ScoreLedgerEntry } from './types'
+import { walletListPaths } from '@/domains/wallet/api'
+import { coinAmount, signedByBalance, type SignedAmount } from '@/domains/wallet/amounts'
+import type { LedgerEntry, MoneyLedgerEntry } from '@/domains/wallet/types'
 
 export interface LedgerScreenConfig {
   title: string
@@ -11,20 +11,14 @@ export interface LedgerScreenConfig {
   /** The calendar icon in the bar narrows the rows to a range. */
   calendar: boolean
   accent: string
-  amountOf(row: MoneyLedgerEntry & ScoreLedgerEntry): SignedAmount
-}
-
-/** An increase of the coin ledger keeps the value as sent; the rest follow the value rule. */
-export function coinAmount(change: unknown): SignedAmount {
-  const shown = signedByValue(change, '盾')
-  return shown.increase ? { text: `+${String(change)}盾`, increase: true } : shown
+  amountOf(row: LedgerEntry): SignedAmount
 }
 
 const byBalance = (row: MoneyLedgerEntry) => signedByBalance(row.change_money, row.before_money, row.after_money)
 
 export const moneyLedger: LedgerScreenConfig = {
   title: '余额明细',
-  url: apiUrls.getMoneyDetail,
+  url: walletListPaths.moneyLedger,
   tabs: [
     { text: '全部', change_type: 0 },
     { text: '收入', change_type: 1 },
@@ -37,7 +31,7 @@ export const moneyLedger: LedgerScreenConfig = {
 
 export const coinLedger: LedgerScreenConfig = {
   title: '余额明细',
-  url: apiUrls.post5d75bbc77d252 ?? '',
+  url: walletListPaths.coinLedger,
   calendar: false,
   accent: '#ff8a00',
   amountOf: (row) => coinAmount(row.change_score),
@@ -45,7 +39,7 @@ export const coinLedger: LedgerScreenConfig = {
 
 export const contributionLedger: LedgerScreenConfig = {
   title: '贡献值明细',
-  url: apiUrls.postgongxian ?? '',
+  url: walletListPaths.contributionLedger,
   calendar: true,
   accent: '#ff8a00',
   amountOf: byBalance,

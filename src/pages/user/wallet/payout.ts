@@ -1,5 +1,5 @@
 // Checks of the payout-account forms, and the facts of each account kind.
-import type { PayoutAccount, PayoutAccountType } from './types'
+import type { PayoutAccount, PayoutAccountType } from '@/domains/wallet/types'
 
 /** Every character between U+0391 and U+FFE5: Greek, Cyrillic, CJK and full-width forms. */
 const REAL_NAME = /^[\u0391-\uFFE5]+$/
@@ -19,7 +19,7 @@ export function phoneError(phone: string): string {
 }
 
 /** Bound on the overview: both the holder's name and the account are present. */
-export function isBound(account: PayoutAccount | null | undefined): boolean {
+export function isBound(account: Pick<PayoutAccount, 'true_name' | 'account_id'> | null | undefined): boolean {
   return Boolean(account?.true_name && account.account_id)
 }
 

@@ -1,7 +1,7 @@
 // The two lists of amounts booked but not yet credited.
-import { apiUrls } from '@/api/endpoint-table'
+import { walletListPaths } from '@/domains/wallet/api'
 import { t } from '@/lang'
-import type { PendingAmountEntry } from './types'
+import type { PendingAmountEntry } from '@/domains/wallet/types'
 
 export interface PendingScreenConfig {
   title: string
@@ -15,15 +15,15 @@ export interface PendingScreenConfig {
 
 export const pendingMoney: PendingScreenConfig = {
   title: '未到账金额',
-  url: apiUrls.getMoneyFreeze,
-  statusOf: (row) => row.status_text ?? '',
+  url: walletListPaths.pendingMoney,
+  statusOf: (row) => row.status_text,
   sourceLabel: '来源备注:',
   alwaysShowsSource: true,
 }
 
 export const pendingGold: PendingScreenConfig = {
   title: '未到账金币',
-  url: apiUrls.getMoneyFreezetow ?? '',
+  url: walletListPaths.pendingGold,
   statusOf: () => t('冻结中'),
   sourceLabel: '金币来源:',
   alwaysShowsSource: false,

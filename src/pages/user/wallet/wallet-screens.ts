@@ -1,7 +1,7 @@
 // What tells the three ledger wallets apart: titles, the balance shown, links, the ledger and its amount rule.
-import { apiUrls } from '@/api/endpoint-table'
-import { signedByBalance, signedByValue, type SignedAmount } from './amounts'
-import type { MoneyLedgerEntry, ScoreLedgerEntry } from './types'
+import { walletListPaths } from '@/domains/wallet/api'
+import { signedByBalance, signedByValue, type SignedAmount } from '@/domains/wallet/amounts'
+import type { LedgerEntry } from '@/domains/wallet/types'
 
 export interface WalletScreenConfig {
   title: string
@@ -15,7 +15,7 @@ export interface WalletScreenConfig {
   detailUrl: string
   ledgerUrl: string
   ledgerFields: Record<string, unknown>
-  amountOf(row: MoneyLedgerEntry & ScoreLedgerEntry): SignedAmount
+  amountOf(row: LedgerEntry): SignedAmount
   /** Refresh the user record on `changeMoney`. */
   hearsChangeMoney: boolean
 }
@@ -30,7 +30,7 @@ export const serviceFeeWallet: WalletScreenConfig = {
   rules: { title: '服务费规则', column: '56' },
   action: { text: '充值', url: '/pages/user/wallet/recharge/index', place: 'card' },
   detailUrl: MONEY_DETAIL,
-  ledgerUrl: apiUrls.getMoneyDetail,
+  ledgerUrl: walletListPaths.moneyLedger,
   ledgerFields: { type: 2 },
   amountOf: (row) => signedByBalance(row.change_money, row.before_money, row.after_money),
   hearsChangeMoney: true,
@@ -43,7 +43,7 @@ export const moneyWallet: WalletScreenConfig = {
   barLink: { text: '绑定账号', url: '/pages/user/wallet/card-bind/index' },
   action: { text: '提现', url: '/pages/user/wallet/withdraw/index', place: 'bottom' },
   detailUrl: MONEY_DETAIL,
-  ledgerUrl: apiUrls.post5cc45422e5c87,
+  ledgerUrl: walletListPaths.walletLedger,
   ledgerFields: NO_RANGE,
   amountOf: (row) => signedByValue(row.change_money, '元'),
   hearsChangeMoney: false,
@@ -56,7 +56,7 @@ export const coinWallet: WalletScreenConfig = {
   rules: { title: '盾规则', column: '55' },
   action: { text: '充值', url: '/pages/member/vip/pay-vip/index', place: 'bottom' },
   detailUrl: '/pages/user/wallet/consumer-detail/index-tow',
-  ledgerUrl: apiUrls.post5d75bbc77d252 ?? '',
+  ledgerUrl: walletListPaths.coinLedger,
   ledgerFields: NO_RANGE,
   amountOf: (row) => signedByValue(row.change_score, '盾'),
   hearsChangeMoney: false,

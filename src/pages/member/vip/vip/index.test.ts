@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
 import MemberRights from './index.vue'
 
@@ -36,10 +37,16 @@ it('shows the growth against the first threshold and which grades are unlocked',
   ])
 })
 
-it('shows only the loader until the grades arrive', async () => {
+it('a failed first load of the grades shows the failure and no rights; the retry loads them', async () => {
   test.answers.set('/v1/5ff6bd4eaf508', 'fail')
   const screen = mountScreen(MemberRights)
   await screen.open()
-  expect(screen.wrapper.find('.vo-loading').exists()).toBe(true)
+  expect(screen.wrapper.find('[data-testid="load-failed"]').exists()).toBe(true)
   expect(screen.wrapper.find('.rights').exists()).toBe(false)
+
+  test.answers.set('/v1/5ff6bd4eaf508', reply([{ level_name: '铜牌', recharge: 100, vip_image: '', content: '98折' }]))
+  await screen.tap('点击刷新')
+  await flushPromises()
+  expect(screen.wrapper.find('[data-testid="load-failed"]').exists()).toBe(false)
+  expect(screen.wrapper.findAll('.grade-head').map((head) => head.text())).toEqual(['铜牌特权已解锁'])
 })

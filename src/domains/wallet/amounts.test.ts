@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { signedByBalance, signedByValue, trimAmount, withdrawFee } from './amounts'
-import { coinAmount } from './ledger-screens'
+import { coinAmount, signedByBalance, signedByValue, trimAmount, withdrawFee } from './amounts'
 
 describe('signed ledger amounts', () => {
   it.each([

@@ -1,31 +1,36 @@
 // Records of membership: the member grades, the VIP cards and what the user record says of the level.
+import { list, numberLike, record, text, type NumberLike } from '@/api/values'
 
 /** A member grade (`memberListvip` rows, in level order). */
 export interface MemberGradeRow {
   level_name: string
   /** Growth value that unlocks the grade. */
-  recharge: number | string
+  recharge: NumberLike
   /** Picture of the grade's privileges. */
   vip_image: string
   content: string
 }
 
+export const readMemberGrades = list(
+  record<MemberGradeRow>({ level_name: text, recharge: numberLike, vip_image: text, content: text }),
+)
+
 /** A VIP card on offer (`post64b4dae4a9c3a` rows). */
 export interface VipCardRow {
-  aid: number | string
+  aid: NumberLike
   name: string
-  price: number | string
-  market_price: number | string
+  price: NumberLike
+  market_price: NumberLike
 }
 
 /** What membership reads of the user record. */
 export interface MemberUserInfo {
-  total_recharge?: number | string
+  total_recharge?: NumberLike
   /** Growth thresholds in level order. */
-  level_info?: (number | string)[]
-  level_title?: { level: number | string; level_name: string; vip_image: string }
+  level_info?: NumberLike[]
+  level_title?: { level: NumberLike; level_name: string; vip_image: string }
   level_name?: string
-  is_member?: number | string
+  is_member?: NumberLike
   head_img?: string
   user_nickname?: string
 }

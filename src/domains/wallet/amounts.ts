@@ -26,6 +26,12 @@ export function signedByValue(change: unknown, unit: string): SignedAmount {
   return { text: `${increase ? '+' : ''}${shown}${unit}`, increase }
 }
 
+/** An increase of the coin ledger keeps the value as sent; the rest follow the value rule. */
+export function coinAmount(change: unknown): SignedAmount {
+  const shown = signedByValue(change, '盾')
+  return shown.increase ? { text: `+${String(change)}盾`, increase: true } : shown
+}
+
 const AMOUNT_PREFIX = /^\d+\.?\d{0,2}|^\.\d{0,2}/
 
 /** The longest leading run of digits with at most one point and two decimals; "" when there is none. */

@@ -1,0 +1,41 @@
+// The red-envelope backend functions: the pool, claims, the user's records, opening and pairing.
+import { call, type Reply } from '@/api/call'
+import { apiUrls } from '@/api/endpoint-table'
+import type { NumberLike } from '@/api/values'
+import {
+  readClaimedIds,
+  readEnvelopeAmount,
+  readEnvelopeDetail,
+  readMyEnvelopePage,
+  type EnvelopeAmount,
+  type EnvelopeDetail,
+  type EnvelopeKind,
+  type MyEnvelopePage,
+} from './types'
+
+/** Path of the pool's campaigns, paged through `usePagingList` with `type`. */
+export const envelopePoolPath = apiUrls.get_all_red ?? ''
+
+/** Claims an envelope of a campaign: the ids of the records made. */
+export function claimEnvelope(campaignId: NumberLike): Promise<Reply<NumberLike[]>> {
+  return call({ url: apiUrls.getRed, fields: { cid: campaignId }, read: readClaimedIds })
+}
+
+export function getMyEnvelopes(kind: EnvelopeKind, page: number, rows: number): Promise<Reply<MyEnvelopePage>> {
+  return call({ url: apiUrls.get_my_red, fields: { page, list_rows: rows, type: kind }, read: readMyEnvelopePage })
+}
+
+/** Opens an envelope record: what it paid. */
+export function openEnvelope(id: string): Promise<Reply<EnvelopeAmount>> {
+  return call({ url: apiUrls.openRed, fields: { id }, read: readEnvelopeAmount })
+}
+
+/** Claims the pairing bonus of a friend's shared envelope. */
+export function claimPairing(bargainId: string): Promise<Reply<EnvelopeAmount>> {
+  return call({ url: apiUrls.postduiduipeng, fields: { id: bargainId }, read: readEnvelopeAmount })
+}
+
+/** An opened envelope record with the paired friend. */
+export function getEnvelopeDetail(id: string): Promise<Reply<EnvelopeDetail>> {
+  return call({ url: apiUrls.gethongbaoxq, fields: { id }, read: readEnvelopeDetail })
+}
