@@ -1,7 +1,7 @@
 // The promotion backend functions: the team, its counts, rebates, promotion orders and the invitation code.
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import { nothing } from '@/api/values'
+import { nothing, type NumberLike } from '@/api/values'
 import {
   readInviteCode,
   readProfitData,
@@ -16,7 +16,7 @@ import {
   type TeamMemberRow,
 } from './types'
 
-type UserId = number | string
+type UserId = NumberLike
 
 /** Marks the user as a promoter on entering the promotion screen; only a refusal matters. */
 export function enterPromotion(userId: UserId): Promise<Reply<undefined>> {

@@ -1,10 +1,11 @@
 // Records of the recharge screen.
+import type { NumberLike } from '@/api/values'
 
 /** A preset of the recharge screen: `money` is paid, `add_money` is printed on the tile. */
 export interface RechargeRule {
-  id: number | string
-  money: number | string
-  add_money: number | string
+  id: NumberLike
+  money: NumberLike
+  add_money: NumberLike
 }
 
 /** `data` of the order creation. */
