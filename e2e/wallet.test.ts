@@ -362,3 +362,38 @@ for (const [outcome, toast] of [
     await expect(topPage(page)).toHaveAttribute('data-page', RECHARGE)
   })
 }
+
+test('a password typed again while the withdrawal is out sends one application', async ({ page, mock }) => {
+  await mock.state({ db: { payoutAccounts: [bankCard] } })
+  await mock.state({ path: api.withdraw, delay: 1500 })
+  await signIn(page, mock)
+  const withdraw = await open(page, WITHDRAW)
+  await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50')
+  await withdraw.getByLabel('提现金额').fill('50')
+  await withdraw.getByRole('button', { name: '立即提现' }).click()
+  let applications = 0
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/api${api.withdraw}`)) applications += 1
+  })
+  await typeDigits(page, DEMO_PAY_PASSWORD)
+  await withdraw.locator('.digit-pad__key[aria-label="删除"]').click()
+  await typeDigits(page, DEMO_PAY_PASSWORD.slice(-1))
+  await expect(topPage(page)).toHaveAttribute('data-page', WITHDRAW_RESULT)
+  expect(applications).toBe(1)
+})
+
+test('a back press while the withdrawal waits to open the card form leaves exactly one screen', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, mock)
+  await open(page, SERVICE_FEE_WALLET)
+  const withdraw = await open(page, WITHDRAW)
+  await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50')
+  await withdraw.getByRole('button', { name: '立即提现' }).click()
+  await expect(page.getByText('请先绑定银行卡')).toBeVisible()
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', SERVICE_FEE_WALLET)
+  await page.waitForTimeout(1200)
+  await expect(topPage(page)).toHaveAttribute('data-page', SERVICE_FEE_WALLET)
+})

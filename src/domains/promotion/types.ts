@@ -8,7 +8,11 @@ export interface TeamCounts {
   second_push: NumberLike
 }
 
-export const readTeamCounts = record<TeamCounts>({ total_push: numberLike, first_push: numberLike, second_push: numberLike })
+export const readTeamCounts = record<TeamCounts>({
+  total_push: numberLike,
+  first_push: numberLike,
+  second_push: numberLike,
+})
 
 /** A row of the team member list. */
 export interface TeamMemberRow {
