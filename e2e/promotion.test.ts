@@ -214,3 +214,28 @@ test('the envelope pool marks only the tab whose rows it shows; a tap while a pa
   const tabsTop = await pool.locator('.vo-tab').evaluate((node) => node.getBoundingClientRect().top)
   expect(tabsTop).toBeGreaterThanOrEqual(barBottom - 1)
 })
+
+test('a back press while the envelope flips leaves exactly one screen; a claim tapped twice claims once', async ({
+  page,
+  mock,
+}) => {
+  await mock.state({ path: '/v1/627632c4db46f', delay: 800 })
+  await signIn(page, mock)
+  const pool = await open(page, '/pages/newadd/red-all/index')
+  let claims = 0
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/v1/627632c4db46f')) claims += 1
+  })
+  await pool.getByRole('button', { name: '去领取' }).first().dblclick()
+  await expect(page.getByText('是否立即开启？')).toBeVisible()
+  expect(claims).toBe(1)
+  await page.getByText('再想想').click()
+
+  const mine = await open(page, '/pages/newadd/my-red/index')
+  await mine.getByRole('button', { name: '去开启' }).first().click()
+  await mine.getByRole('button', { name: '開' }).click()
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/newadd/red-all/index')
+  await page.waitForTimeout(1300)
+  expect(await stackRoutes(page)).toEqual([HOME, '/pages/newadd/red-all/index'])
+})
