@@ -18,7 +18,7 @@ export const envelopePoolPath = apiUrls.get_all_red ?? ''
 
 /** Claims an envelope of a campaign: the ids of the records made. */
 export function claimEnvelope(campaignId: NumberLike): Promise<Reply<NumberLike[]>> {
-  return call({ url: apiUrls.getRed, fields: { cid: campaignId }, read: readClaimedIds })
+  return call({ url: apiUrls.getRed, fields: { cid: campaignId }, read: readClaimedIds, change: true })
 }
 
 export function getMyEnvelopes(kind: EnvelopeKind, page: number, rows: number): Promise<Reply<MyEnvelopePage>> {

@@ -82,7 +82,7 @@ export interface WithdrawFields {
 }
 
 export function applyWithdrawal(fields: WithdrawFields): Promise<Reply<undefined>> {
-  return call({ url: apiUrls.withdraw, fields: { ...fields }, read: nothing })
+  return call({ url: apiUrls.withdraw, fields: { ...fields }, read: nothing, change: true })
 }
 
 export function getGoldWithdrawTiers(): Promise<Reply<GoldWithdrawTier[]>> {
