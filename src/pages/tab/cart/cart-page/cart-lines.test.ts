@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { filterGoodsPrice } from '@/common/filters'
-import type { CartLine, CartShopGroup } from '../types'
+import type { CartLine, CartShopGroup } from '@/domains/cart/types'
 import {
   allTicked,
   cartTotal,

@@ -7,7 +7,7 @@ import type { ReverseGeocoder } from './geo'
 import { createStoreSearch, LOCATING } from './store-search'
 import type { AddressComponent, OfflineStoreRow } from './types'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const SEARCH = '/v1/61ade5f260c0c'
 

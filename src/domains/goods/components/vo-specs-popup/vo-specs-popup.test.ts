@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import VoNumberBox from '@/components/vo-number-box/vo-number-box.vue'
 import VoSpecsPopup from './index.vue'
-import type { SkuRow, SpecRow } from './types'
+import type { SkuRow, SpecRow } from '../../types'
 
 const speclist: SpecRow[] = [
   {

@@ -4,6 +4,7 @@ import { LOGIN_PAGE_URL } from '@/config'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { useStore } from '@/store'
 import { openBackendLink } from './backend-link'
+import { readAdvert } from './types'
 
 let fake: FakePlatform
 
@@ -27,23 +28,23 @@ describe('backend links', () => {
     ['javascript:alert(1)', []],
     ['', []],
   ])('%s opens %j', (href, moves) => {
-    openBackendLink(href, 0)
+    openBackendLink(href)
     expect(opened()).toEqual(moves)
   })
 
   it.each([1, '1', true])('a link marked %j sends a signed-out user to sign in instead', (flag) => {
-    openBackendLink('/pages/index/check-city/index', flag)
+    openBackendLink('/pages/index/check-city/index', readAdvert({ is_login: flag }).is_login)
     expect(opened()).toEqual([['navigateTo', LOGIN_PAGE_URL]])
   })
 
   it('opens a marked link for a signed-in user', () => {
     useStore().setUserInfo({ id: 10001, user_token: 'mock-token-1' })
-    openBackendLink('/pages/index/check-city/index', 1)
+    openBackendLink('/pages/index/check-city/index', true)
     expect(opened()).toEqual([['navigateTo', '/pages/index/check-city/index']])
   })
 
   it('still passes the sign-in gate for a screen that needs a user when the link is not marked', () => {
-    openBackendLink('/pages/goods/ask-answer/my-ask-answer/index', 0)
+    openBackendLink('/pages/goods/ask-answer/my-ask-answer/index')
     expect(opened()).toEqual([['navigateTo', LOGIN_PAGE_URL]])
   })
 })

@@ -1,5 +1,6 @@
 // Choosing one value per specification row while keeping the choice on SKUs that are in stock.
-import type { RecordId, SkuRow, SpecRow } from './types'
+import type { NumberLike } from '@/api/values'
+import type { SkuRow, SpecRow } from './types'
 
 /** The value chosen in one row; an empty id and index -1 when none is. */
 export interface RowChoice {
@@ -39,7 +40,7 @@ export function buildPathMap(skus: readonly SkuRow[]): Map<string, SkuRow> {
   return paths
 }
 
-const sameId = (a: RecordId, b: RecordId) => String(a) === String(b)
+const sameId = (a: NumberLike, b: NumberLike) => String(a) === String(b)
 
 /**
  * The selection state of one popup. `disabled[r][j]` greys value j of row r; the SKU rows are the popup's own
@@ -55,7 +56,7 @@ export class SpecSelection {
   selectShop: SkuRow | null = null
 
   /** Starts over on these rows and SKUs and makes the automatic choice; answers the SKU it completed, if any. */
-  init(rows: readonly SpecRow[], skus: readonly SkuRow[], currentId: RecordId): SkuRow | null {
+  init(rows: readonly SpecRow[], skus: readonly SkuRow[], currentId: NumberLike): SkuRow | null {
     this.rows = [...rows]
     this.skus = skus.map((sku) => ({ ...sku }))
     this.paths = buildPathMap(this.skus)
@@ -121,7 +122,7 @@ export class SpecSelection {
   }
 
   /** The SKU of `currentId` while in stock, else the first one in stock, chosen row by row as taps would. */
-  private autoChoose(currentId: RecordId): SkuRow | null {
+  private autoChoose(currentId: NumberLike): SkuRow | null {
     const wanted = this.skus.find((sku) => sameId(sku.sku_id, currentId) && !isOutOfStock(sku.stock))
     const sku = wanted ?? this.skus.find((row) => Number(row.stock) > 0)
     if (!sku) return null
