@@ -16,6 +16,14 @@ import JoininForm from './index.vue'
 
 enableAutoUnmount(afterEach)
 
+// The screen is mounted without a page stack: its delayed leave runs as a plain timer here.
+vi.mock('@/platform/navigation/delayed-leave', () => ({
+  useDelayedLeave: () => ({
+    leaveAfter: (ms: number, move: () => unknown) => setTimeout(move, ms),
+    cancelLeave: () => {},
+  }),
+}))
+
 const ID_NO = '110101199003074514'
 const SUBMIT = '/v1/610366caf1b08'
 const STORED = '/v1/6103a6e979e56'

@@ -1,5 +1,4 @@
-// The application identity that the merchant-application requests carry as headers, and those requests.
-import { http, type Fields } from '@/api/http'
+// The application identity that the merchant-application requests carry as headers.
 import { getItem } from '@/common/storage'
 import { StorageKey } from '@/common/storage-keys'
 
@@ -13,9 +12,4 @@ export function identityHeaders(): Record<string, string> {
     Storeid: storedOrZero(getItem(StorageKey.store_joinin_id)),
     Userid: storedOrZero(getItem(StorageKey.store_user_id)),
   }
-}
-
-/** A POST with the identity headers in place of the default header record, so the fields go as JSON. */
-export function postWithIdentity<T = unknown>(url: string | undefined, fields: Fields = {}) {
-  return http.post<T>(url, fields, { header: identityHeaders() })
 }
