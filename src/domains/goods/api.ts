@@ -14,18 +14,16 @@ import {
   type ShareCodeData,
 } from './types'
 
-/** The goods as a user sees them; `activityId` undefined sends none. */
-export function getGoodsDetail(
-  goodsId: NumberLike,
-  activityId: NumberLike | undefined,
-  userId: NumberLike,
-): Promise<Reply<GoodsDetail>> {
-  return call({
-    url: apiUrls.getGoodsDetail,
-    method: 'GET',
-    fields: { goods_id: goodsId, user_id: userId, ...(activityId !== undefined && { activity_id: activityId }) },
-    read: readGoodsDetail,
-  })
+export interface GoodsDetailFields {
+  goods_id: NumberLike
+  /** The viewer, for the favourite mark. */
+  user_id?: NumberLike
+  activity_id?: NumberLike
+}
+
+/** The goods; only the fields given are sent. */
+export function getGoodsDetail(fields: GoodsDetailFields): Promise<Reply<GoodsDetail>> {
+  return call({ url: apiUrls.getGoodsDetail, method: 'GET', fields: { ...fields }, read: readGoodsDetail })
 }
 
 /** The signed-in user's addresses, for the delivery-address popup. */
@@ -93,4 +91,45 @@ export function getCommentDetail(commentId: NumberLike): Promise<Reply<CommentDe
 /** Replies to a review; a refusal toasts its `msg`. */
 export function replyToComment(commentId: NumberLike, content: string): Promise<Reply<string>> {
   return call({ url: apiUrls.addComment, fields: { content, gc_id: commentId }, read: text, change: true })
+}
+
+/** Paths the paging lists of questions ask: a goods item's questions, one question's answers, the viewer's own. */
+export const questionPaths = {
+  list: (): string => apiUrls.getQuestionList,
+  detail: (): string => apiUrls.getQuestionDetail,
+  mine: (): string => apiUrls.getMyQandA,
+}
+
+/** What a question mark request marks: follow a question, like an answer, delete one's question or answers. */
+export type QuestionMarkType = 1 | 2 | 3 | 4
+
+/** Sets (`on`) or takes back a mark; deleting is taking back. A refusal toasts its `msg`. */
+export function markQuestion(on: boolean, type: QuestionMarkType, id: NumberLike): Promise<Reply<undefined>> {
+  return call({
+    url: on ? apiUrls.setCollection : apiUrls.del_collection,
+    fields: { type, id },
+    read: nothing,
+    change: true,
+  })
+}
+
+/** Asks a question about a goods item; a refusal toasts its `msg`. */
+export function askQuestion(goodsId: NumberLike, content: string): Promise<Reply<undefined>> {
+  return call({
+    url: apiUrls.goodsQuestion,
+    fields: { goods_id: goodsId, content, is_anonymous: 0 },
+    read: nothing,
+    change: true,
+  })
+}
+
+export interface AnswerFields {
+  content: string
+  question_id: NumberLike
+  is_anonymous: 0 | 1
+}
+
+/** Answers a question; a refusal toasts its `msg`. */
+export function answerQuestion(fields: AnswerFields): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.goodsAnswer, fields: { ...fields }, read: nothing, change: true })
 }
