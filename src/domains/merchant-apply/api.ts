@@ -48,10 +48,6 @@ export function getStoredApplication(): Promise<Reply<StoredApplication>> {
   return call({ url: apiUrls.post6103a6e979e56, fields: {}, read: readStoredApplication })
 }
 
-export function getIndustries(): Promise<Reply<NamedOption[]>> {
-  return call({ url: apiUrls.post610a4fdd9fc04, method: 'GET', fields: {}, read: readNamedOptions })
-}
-
 export function getStoreDemands(): Promise<Reply<NamedOption[]>> {
   return call({ url: apiUrls.post64bb33d7d9302, method: 'GET', fields: {}, read: readNamedOptions })
 }
