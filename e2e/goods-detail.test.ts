@@ -100,7 +100,7 @@ test.describe('the buying road', () => {
       await expect(detail.getByRole('button', { name: '分享' })).toHaveCount(0)
 
       await mock.state({ path: globalEndpoints.getGoodsDetail })
-      await detail.getByRole('button', { name: '重新加载' }).click()
+      await detail.getByRole('button', { name: '点击刷新' }).click()
       await expect(detail.locator('h1')).toHaveText(TEA)
       await expect(detail.locator('[data-test="load-failed"]')).toHaveCount(0)
       await bottomBar(page).getByRole('button', { name: '加入换货车' }).click()
