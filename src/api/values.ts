@@ -8,7 +8,8 @@ export type NumberLike = number | string
 /** Turns an unknown value into a value of `T`, never throwing. */
 export type Reader<T> = (value: unknown) => T
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A record: an object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A text; a finite number becomes its text; anything else "". */

@@ -1,6 +1,17 @@
 // Records of the home tab, the launch screens, the categories, the goods lists and their filter drawer, and
 // the storefront, with their readers.
-import { anyRecord, flag, list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
+import {
+  anyRecord,
+  isRecord,
+  flag,
+  list,
+  numberLike,
+  optional,
+  record,
+  text,
+  type NumberLike,
+  type Reader,
+} from '@/api/values'
 import type { GoodsListRow } from '@/components/vo-goods-card/types'
 
 /** An advert (banner, advert row, launch guide, splash advert). */
@@ -132,8 +143,6 @@ export interface StorefrontShop {
 }
 
 const optionalText = optional(text)
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export const readAdvert = record<AdvertRecord>({
   thumb: text,
@@ -169,7 +178,7 @@ const readShopInfo = record<ShopInfo>({
 export const readSearchGoodsRow: Reader<SearchGoodsRow> = (value) => {
   const row = anyRecord(value)
   const shop = row.shop_info
-  return { ...(row as unknown as GoodsListRow), shop_info: isRecordValue(shop) ? readShopInfo(shop) : undefined }
+  return { ...(row as unknown as GoodsListRow), shop_info: isRecord(shop) ? readShopInfo(shop) : undefined }
 }
 
 const readGoodsTypes = list(record<GoodsType>({ cid: numberLike, name: optionalText }))

@@ -2,6 +2,7 @@
 import type { GoodsComment } from '@/components/vo-evaluate/types'
 import {
   anyRecord,
+  isRecord,
   list,
   numberLike,
   optional,
@@ -213,8 +214,6 @@ export interface BuyNowQuery {
 
 const optionalNumber = optional(numberLike)
 const optionalText = optional(text)
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const readTexts = list(text)
 
@@ -253,8 +252,8 @@ export const readSkuRow = record<SkuRow>({
  * each with its key split at "_".
  */
 export const readSkuRows: Reader<SkuRow[]> = (value) => {
-  const rows = Array.isArray(value) ? value : isRecordValue(value) ? Object.values(value) : []
-  return rows.filter(isRecordValue).map((row) => {
+  const rows = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []
+  return rows.filter(isRecord).map((row) => {
     const sku = readSkuRow(row)
     return { ...sku, sku_spec: sku.key.split('_') }
   })
@@ -353,7 +352,7 @@ export const readCommentDetail: Reader<CommentDetailData> = (value) => {
   const data = anyRecord(value)
   const detail = data.goods_comment_detail
   return {
-    goods_comment_detail: isRecordValue(detail) ? (detail as unknown as GoodsComment) : null,
+    goods_comment_detail: isRecord(detail) ? (detail as unknown as GoodsComment) : null,
     goods_comment_reply_list: list(readCommentReply)(anyRecord(data.goods_comment_reply_list).data),
   }
 }
