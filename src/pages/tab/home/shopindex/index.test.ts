@@ -5,7 +5,7 @@ import { globals } from '@/common/globals'
 import { getItem } from '@/common/storage'
 import { runHooks } from '@/platform/navigation/context'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import Home from './index.vue'
 
 const ADVERT = '/v1/5c94aa1a043e7'

@@ -1,5 +1,5 @@
-// Test support for the account screens: a screen mounted with its page hooks on the fake platform, the
-// backend answering by API path.
+// Test support for screens: a screen mounted with its page hooks on the fake platform, on top of the page stack,
+// the backend answering by API path.
 import type { Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -7,7 +7,9 @@ import type { ApiReply } from '@/api/reply'
 import { filters } from '@/common/filters'
 import { globals } from '@/common/globals'
 import { STATIC_URL } from '@/config'
+import { pageStack } from '@/platform/navigation'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
+import type { PageRecord } from '@/platform/navigation/stack'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { handleJump } from '@/utils/members'
@@ -35,6 +37,7 @@ export function setUpScreenTest(): ScreenTest {
   setActivePinia(createPinia())
   Object.assign(globals, { token: '', userInfo: null, IS_DEV: 0, is_hidden: undefined })
   const fake = useFakePlatform()
+  pageStack.stack.splice(0)
   const answers = new Map<string, Answer>()
   fake.http.handler = (req) => {
     const answer = answers.get(pathOf(req))
@@ -53,6 +56,8 @@ export function setUpScreenTest(): ScreenTest {
 /** Mounts a screen as the page layer does; `open` runs its load and show hooks with the query. */
 export function mountScreen(screen: Component, route = '/pages/test/index') {
   const page: PageContext = { id: 1, route, query: {}, hooks: emptyHooks() }
+  // the screen is the top page, so its page-bound delayed leaves run
+  pageStack.stack.splice(0, pageStack.stack.length, page as PageRecord)
   const wrapper = mount(screen, {
     attachTo: document.body,
     global: {
