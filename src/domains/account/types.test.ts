@@ -20,7 +20,10 @@ describe('account replies', () => {
 
   it.each([
     [null, { result: undefined, userinfo: undefined }],
-    [{ result: 'x', userinfo: 2 }, { result: undefined, userinfo: undefined }],
+    [
+      { result: 'x', userinfo: 2 },
+      { result: undefined, userinfo: undefined },
+    ],
     [{ result: { openid: 'o' } }, { result: { openid: 'o' }, userinfo: undefined }],
   ])('the authorised sign-in data %j reads as %j', (data, read) => {
     expect(readMiniparamLogin(data)).toEqual(read)
