@@ -30,6 +30,11 @@ export interface ScreenTest {
   toasts(): string[]
 }
 
+/** Makes the page the only one on the page stack, so its page-bound delayed leaves run. */
+export function placeOnTop(page: PageContext): void {
+  pageStack.stack.splice(0, pageStack.stack.length, page as PageRecord)
+}
+
 const pathOf = (req: HttpRequest) => new URL(req.url).pathname.replace(/^\/api/, '')
 
 /** A fresh store, signed-out process values and a fake platform answering from `answers`. */
@@ -37,7 +42,6 @@ export function setUpScreenTest(): ScreenTest {
   setActivePinia(createPinia())
   Object.assign(globals, { token: '', userInfo: null, IS_DEV: 0, is_hidden: undefined })
   const fake = useFakePlatform()
-  pageStack.stack.splice(0)
   const answers = new Map<string, Answer>()
   fake.http.handler = (req) => {
     const answer = answers.get(pathOf(req))
@@ -56,8 +60,7 @@ export function setUpScreenTest(): ScreenTest {
 /** Mounts a screen as the page layer does; `open` runs its load and show hooks with the query. */
 export function mountScreen(screen: Component, route = '/pages/test/index') {
   const page: PageContext = { id: 1, route, query: {}, hooks: emptyHooks() }
-  // the screen is the top page, so its page-bound delayed leaves run
-  pageStack.stack.splice(0, pageStack.stack.length, page as PageRecord)
+  placeOnTop(page)
   const wrapper = mount(screen, {
     attachTo: document.body,
     global: {

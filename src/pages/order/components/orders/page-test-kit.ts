@@ -6,6 +6,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
+import { placeOnTop } from '@/testing/screen-test-kit'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { useStore } from '@/store'
@@ -93,6 +94,7 @@ export const orderRowMaker =
 export function mountPage(screen: Component, route: string) {
   const page: PageContext = { id: 1, route, query: {}, hooks: emptyHooks() }
   openPages.push(page)
+  placeOnTop(page)
   const wrapper = mount(screen, {
     attachTo: document.body,
     global: {
