@@ -1,16 +1,6 @@
 // Records of the user's own lists and profile: collections, followed shops, footprints, opened envelopes.
 import type { UserInfo } from '@/common/globals'
-import {
-  list,
-  num,
-  numberLike,
-  optional,
-  record,
-  text,
-  type NumberLike,
-  type Reader,
-  type Shape,
-} from '@/api/values'
+import { list, num, numberLike, optional, record, text, type NumberLike, type Reader, type Shape } from '@/api/values'
 
 /** The profile fields of the signed-in user record. */
 export interface ProfileRecord extends UserInfo {

@@ -9,7 +9,7 @@ import {
   setUpOrderTest,
   type OrderTestContext,
 } from '@/pages/order/components/orders/page-test-kit'
-import type { UserCouponRow } from '../types'
+import type { UserCouponRow } from '@/domains/coupon/types'
 import MyCoupon from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,4 +1,5 @@
 // Records of the daily sign-in.
+import { flag, list, num, record, text, type Reader } from '@/api/values'
 import type { SigninData } from '@/components/vo-calendar/types'
 
 /** `data` of `postUserSigninDetail` for one month. */
@@ -7,8 +8,8 @@ export interface SigninDetail {
   days: number
   /** Coins earned by signing in, in all. */
   score: number
-  /** 1 once the user has signed in today. */
-  today: number | boolean
+  /** Signed in today (sent as 1 or true). */
+  today: boolean
   month_sign_info: SigninData
   /** The sign-in rules as HTML. */
   rule: string
@@ -19,3 +20,13 @@ export interface SigninReward {
   /** Coins this sign-in earned. */
   score: number
 }
+
+export const readSigninDetail: Reader<SigninDetail> = record<SigninDetail>({
+  days: num,
+  score: num,
+  today: flag,
+  month_sign_info: record<SigninData>({ list: list(text) }),
+  rule: text,
+})
+
+export const readSigninReward: Reader<SigninReward> = record<SigninReward>({ score: num })
