@@ -1,4 +1,5 @@
 // Records of membership: the member grades, the VIP cards and what the user record says of the level.
+import { list, numberLike, record, text, type Reader } from '@/api/values'
 
 /** A member grade (`memberListvip` rows, in level order). */
 export interface MemberGradeRow {
@@ -34,3 +35,14 @@ export interface MemberUserInfo {
 export function isMemberFlag(flag: MemberUserInfo['is_member']): boolean {
   return flag === undefined || flag === null || Number(flag) !== 0
 }
+
+export const readVipCards: Reader<VipCardRow[]> = list(
+  record<VipCardRow>({ aid: numberLike, name: text, price: numberLike, market_price: numberLike }),
+)
+
+/** `data` of a created VIP order: the order number the cashier takes. */
+export interface VipOrder {
+  order_sn: string
+}
+
+export const readVipOrder: Reader<VipOrder> = record<VipOrder>({ order_sn: text })
