@@ -1,5 +1,6 @@
 // State, checks and requests of the goods publishing form.
 import { reactive, ref } from 'vue'
+import { text, type NumberLike } from '@/api/values'
 import { bus, type OpeningTime } from '@/common/events'
 import { getItem, removeItem } from '@/common/storage'
 import type { ChosenCategory } from '@/common/storage-keys'
@@ -29,14 +30,13 @@ const REFUSED_LOAD_BACK_MS = 1000
 export type SendType = -1 | 0 | 1 | 2
 export type LabelListName = 'biaoqianlists' | 'biaoqianlist'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const emptyTime = (): OpeningTime => ({ time: '', value: [] })
 
 export function createPublishForm() {
   const form = reactive({
     id: '',
     editType: '',
-    is_check: -1 as number | string,
+    is_check: -1 as NumberLike,
     refuse_reason: '',
     imgLists: [] as UploadedImage[],
     imgList: [] as UploadedImage[],
