@@ -77,7 +77,6 @@ export const appTexts: readonly string[] = [
   '月销量',
   '万',
   '加载失败',
-  '重新加载',
   '加载中...',
   '温馨提示',
   '请输入内容~',
