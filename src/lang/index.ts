@@ -1,14 +1,11 @@
 // String tables: the Chinese source text is the key; a language's table maps it to the shown text.
 import { markRaw } from 'vue'
-import { globals } from '@/common/globals'
+import { globals, type StringTable } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
 import { LANGUAGES, type Language } from '@/config'
 import { platform } from '@/platform'
 import { appTexts } from './zh/app'
 import { folderTexts, screenFolderTexts } from './zh/folders'
-
-/** A key that the table lacks gives nothing. */
-export type StringTable = Readonly<Partial<Record<string, string>>>
 
 /** A table by language code, as the app-wide table and each folder table give it. */
 export type LanguageParts = Readonly<Record<string, StringTable>>
