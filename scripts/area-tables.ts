@@ -1,6 +1,6 @@
-// Area tables load with their area: the endpoint lists (`pages/**/api.ts`) and string tables (`pages/**/lang.ts`)
-// kept beside the screens join `apiUrls` and the string table when a module that names one of their keys loads,
-// so they go into that module's chunk instead of the entry. Screens keep naming them as before
+// Area tables load with their area: the endpoint lists (`pages/**/api.ts`) and string tables (`pages/**/lang.ts`,
+// `domains/**/lang.ts`) kept beside the code that uses them join `apiUrls` and the string table when a module that
+// names one of their keys loads, so they go into that module's chunk instead of the entry. Screens keep naming them as before
 // (`apiUrls.key`, `t('text')`): this plugin finds the names in each module and adds the import.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
@@ -18,6 +18,8 @@ export interface AreaTable {
 }
 
 const TABLE_FILE: Record<TableKind, string> = { endpoints: 'api.ts', strings: 'lang.ts' }
+/** Where the tables sit: a domain's api.ts holds its backend functions, so domains keep only string tables. */
+const TABLE_DIRS: Record<TableKind, string[]> = { endpoints: ['src/pages'], strings: ['src/pages', 'src/domains'] }
 /** Where the joining function lives; modules at or below its layer never get an area table (no cycles). */
 const JOINER: Record<TableKind, { module: string; name: string }> = {
   endpoints: { module: 'src/api/endpoint-table.ts', name: 'joinEndpoints' },
@@ -53,7 +55,9 @@ function findTables(root: string, dir: string, kind: TableKind): string[] {
 
 export async function readAreaTables(root: string): Promise<AreaTable[]> {
   const kinds: TableKind[] = ['endpoints', 'strings']
-  const files = kinds.flatMap((kind) => findTables(root, 'src/pages', kind).map((file) => ({ file, kind })))
+  const files = kinds.flatMap((kind) =>
+    TABLE_DIRS[kind].flatMap((dir) => findTables(root, dir, kind)).map((file) => ({ file, kind })),
+  )
   return Promise.all(
     files.map(async ({ file, kind }) => ({
       file,

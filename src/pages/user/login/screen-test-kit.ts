@@ -1,6 +1,7 @@
 // Test support for the account screens: a screen mounted with its page hooks on the fake platform, the
 // backend answering by API path.
 import type { Component } from 'vue'
+import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
@@ -8,6 +9,8 @@ import { filters } from '@/common/filters'
 import { globals } from '@/common/globals'
 import { STATIC_URL } from '@/config'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { handleJump } from '@/utils/members'
@@ -53,6 +56,8 @@ export function setUpScreenTest(): ScreenTest {
 /** Mounts a screen as the page layer does; `open` runs its load and show hooks with the query. */
 export function mountScreen(screen: Component, route = '/pages/test/index') {
   const page: PageContext = { id: 1, route, query: {}, hooks: emptyHooks() }
+  // The screen is the top page, so its page-bound delayed moves run.
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue(page as PageRecord)
   const wrapper = mount(screen, {
     attachTo: document.body,
     global: {

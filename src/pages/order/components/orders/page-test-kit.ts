@@ -1,11 +1,13 @@
 // Test support for the order screens: a page mounted with its hooks, on the fake platform, with the backend
 // answering by API path.
 import { defineComponent, h, type Component } from 'vue'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { useStore } from '@/store'
@@ -92,6 +94,8 @@ export const orderRowMaker =
 /** Mounts a screen as the page layer does; `load` runs its load and show hooks with the query. */
 export function mountPage(screen: Component, route: string) {
   const page: PageContext = { id: 1, route, query: {}, hooks: emptyHooks() }
+  // The screen is the top page, so its page-bound delayed moves run.
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue(page as PageRecord)
   openPages.push(page)
   const wrapper = mount(screen, {
     attachTo: document.body,
