@@ -1,8 +1,8 @@
-// Area tables load with their area: the endpoint lists (`pages/**/api.ts`) and string tables (`pages/**/lang.ts`,
-// `domains/**/lang.ts`) kept beside the code that uses them join `apiUrls` and the string table when a module that
+// Area tables load with their area: the endpoint lists (`pages/**/api.ts`, `domains/**/endpoints.ts`) and string
+// tables (`pages/**/lang.ts`, `domains/**/lang.ts`) kept beside the code that uses them join `apiUrls` and the string table when a module that
 // names one of their keys loads, so they go into that module's chunk instead of the entry. Screens keep naming them as before
 // (`apiUrls.key`, `t('text')`): this plugin finds the names in each module and adds the import.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
 import type { Plugin } from 'vite'
@@ -17,9 +17,17 @@ export interface AreaTable {
   names: ReadonlySet<string>
 }
 
-const TABLE_FILE: Record<TableKind, string> = { endpoints: 'api.ts', strings: 'lang.ts' }
-/** Where the tables sit: a domain's api.ts holds its backend functions, so domains keep only string tables. */
-const TABLE_DIRS: Record<TableKind, string[]> = { endpoints: ['src/pages'], strings: ['src/pages', 'src/domains'] }
+/** Where the tables sit, by file name: a domain's api.ts holds its backend functions, its list is endpoints.ts. */
+const TABLE_FILES: Record<TableKind, { dir: string; name: string }[]> = {
+  endpoints: [
+    { dir: 'src/pages', name: 'api.ts' },
+    { dir: 'src/domains', name: 'endpoints.ts' },
+  ],
+  strings: [
+    { dir: 'src/pages', name: 'lang.ts' },
+    { dir: 'src/domains', name: 'lang.ts' },
+  ],
+}
 /** Where the joining function lives; modules at or below its layer never get an area table (no cycles). */
 const JOINER: Record<TableKind, { module: string; name: string }> = {
   endpoints: { module: 'src/api/endpoint-table.ts', name: 'joinEndpoints' },
@@ -45,18 +53,19 @@ export function namesOf(kind: TableKind, value: unknown): Set<string> {
   return new Set(Object.values(record).flatMap((table) => Object.keys((table ?? {}) as object)))
 }
 
-function findTables(root: string, dir: string, kind: TableKind): string[] {
+function findTables(root: string, dir: string, fileName: string): string[] {
+  if (!existsSync(join(root, dir))) return []
   return readdirSync(join(root, dir)).flatMap((name) => {
     const path = `${dir}/${name}`
-    if (statSync(join(root, path)).isDirectory()) return findTables(root, path, kind)
-    return name === TABLE_FILE[kind] ? [path] : []
+    if (statSync(join(root, path)).isDirectory()) return findTables(root, path, fileName)
+    return name === fileName ? [path] : []
   })
 }
 
 export async function readAreaTables(root: string): Promise<AreaTable[]> {
   const kinds: TableKind[] = ['endpoints', 'strings']
   const files = kinds.flatMap((kind) =>
-    TABLE_DIRS[kind].flatMap((dir) => findTables(root, dir, kind)).map((file) => ({ file, kind })),
+    TABLE_FILES[kind].flatMap(({ dir, name }) => findTables(root, dir, name)).map((file) => ({ file, kind })),
   )
   return Promise.all(
     files.map(async ({ file, kind }) => ({
