@@ -32,15 +32,21 @@ describe('the layers of src/', () => {
     expect(layerName(file)).toBe(layer)
   })
 
-  it('reads static, side-effect and lazy imports, not texts that merely look like them', () => {
+  it('reads static, side-effect and lazy imports, not type-only ones or texts that merely look like them', () => {
     const source = [
       "import { a } from '@/api/http'",
       "import '@/lang'",
+      'import {',
+      '  c,',
+      '  type D,',
+      "} from '@/store'",
+      "import type { E } from '@/platform/types'",
       "export { b } from './b'",
+      "export type { F } from './f'",
       "const page = () => import('@/pages/x.vue')",
       "const note = 'from nowhere'",
     ].join('\n')
-    expect(importSpecifiers(source)).toEqual(['@/api/http', '@/lang', './b', '@/pages/x.vue'])
+    expect(importSpecifiers(source)).toEqual(['@/api/http', '@/lang', '@/store', './b', '@/pages/x.vue'])
   })
 })
 

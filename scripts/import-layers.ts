@@ -32,11 +32,20 @@ export interface Violation extends ImportEdge {
   toLayer: string
 }
 
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm
+const FROM = /^\s*(import|export)(\s+type\b)?[^'"]*?\bfrom\s*['"]([^'"]+)['"]/gm
+const SIDE_EFFECT = /^\s*import\s*['"]([^'"]+)['"]/gm
+const LAZY = /\bimport\s*\(\s*['"]([^'"]+)['"]/g
 
-/** The specifiers a module's text imports statically or with `import('…')`. */
+/**
+ * The specifiers a module's text imports at run time: static, side-effect and lazy imports. A type-only import
+ * (`import type`, `export type … from`) leaves nothing at run time and is no arrow.
+ */
 export function importSpecifiers(source: string): string[] {
-  return [...source.matchAll(SPECIFIER)].map((match) => match[1])
+  const found: { at: number; specifier: string }[] = []
+  for (const match of source.matchAll(FROM)) if (!match[2]) found.push({ at: match.index, specifier: match[3] })
+  for (const match of source.matchAll(SIDE_EFFECT)) found.push({ at: match.index, specifier: match[1] })
+  for (const match of source.matchAll(LAZY)) found.push({ at: match.index, specifier: match[1] })
+  return found.sort((a, b) => a.at - b.at).map((entry) => entry.specifier)
 }
 
 /** "@/x" and relative specifiers as root-relative paths; package specifiers give null. */
