@@ -30,8 +30,10 @@ describe('reading the names a module uses', () => {
   })
 
   it('quoted texts of script and template, in any quote', () => {
-    const source = `t('支付成功') + "取消支付" + \`充值\`; <div>{{ t('立即充值') }}</div> \`a\${b}\``
-    expect([...quotedTexts(source)]).toEqual(['支付成功', '取消支付', '充值', '立即充值'])
+    const source = `t('支付成功') + "取消支付" + \`充值\`; <div :aria-label="t('上传')">{{ t('立即充值') }}</div> \`a\${b}\``
+    expect([...quotedTexts(source)].sort()).toEqual(
+      ['支付成功', '上传', '立即充值', '取消支付', "t('上传')", '充值'].sort(),
+    )
   })
 })
 

@@ -77,7 +77,8 @@ export async function readAreaTables(root: string): Promise<AreaTable[]> {
 }
 
 const ENDPOINT_NAME = /apiUrls(?:\.([A-Za-z_$][\w$]*)|\[\s*(['"])([^'"]+)\2\s*\])/g
-const QUOTED = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.)*)`/g
+/** Each quote kind on its own, so a text quoted inside another (`:label="t('上传')"` in a template) is found. */
+const QUOTED = [/'((?:[^'\\\n]|\\.)*)'/g, /"((?:[^"\\\n]|\\.)*)"/g, /`((?:[^`\\$]|\\.)*)`/g]
 
 /** The endpoint keys a module's text names (`apiUrls.key`, `apiUrls['key']`). */
 export function endpointNames(source: string): Set<string> {
@@ -86,7 +87,7 @@ export function endpointNames(source: string): Set<string> {
 
 /** Every quoted text of a module, template included: any of them may be looked up in a string table. */
 export function quotedTexts(source: string): Set<string> {
-  return new Set([...source.matchAll(QUOTED)].map((match) => match[1] ?? match[2] ?? match[3]))
+  return new Set(QUOTED.flatMap((quote) => [...source.matchAll(quote)].map((match) => match[1])))
 }
 
 const layerIndex = (name: string) => LAYERS.findIndex((layer) => layer.name === name)
