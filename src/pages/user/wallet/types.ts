@@ -68,13 +68,6 @@ export interface WithdrawRule {
   content: string
 }
 
-/** A preset of the recharge screen: `money` is paid, `add_money` is printed on the tile. */
-export interface RechargeRule {
-  id: number | string
-  money: number | string
-  add_money: number | string
-}
-
 /** A gold-coin withdrawal tier; `flag` 0 means the user may not take it. */
 export interface GoldWithdrawTier {
   flag: number | string
@@ -85,9 +78,4 @@ export interface GoldWithdrawTier {
 /** `data` of `isSetPay`: `falg` 0 when no pay password is set. */
 export interface PayPasswordState {
   falg?: number | string
-}
-
-/** `data` of the order creation. */
-export interface CreatedOrder {
-  order_sn: string
 }

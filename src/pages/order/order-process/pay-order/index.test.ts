@@ -12,7 +12,7 @@ import {
   setUpOrderTest,
   type OrderTestContext,
 } from '@/pages/order/components/orders/page-test-kit'
-import type { CashierOrder } from '@/pages/order/components/pay/types'
+import type { CashierOrder } from '@/domains/pay/types'
 import Cashier from './index.vue'
 
 enableAutoUnmount(afterEach)

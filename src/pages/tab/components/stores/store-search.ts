@@ -1,7 +1,7 @@
 // State and steps of the offline-store tab: the store search with its filters, paging and location.
 import { reactive } from 'vue'
 import type { NumberLike } from '@/api/values'
-import type { LoadMoreStatus } from '@/common/paging'
+import type { LoadMoreStatus } from '@/utils/paging'
 import { getIndustries, searchOfflineStores } from '@/domains/stores/api'
 import { getItem, setItem, writeJson } from '@/common/storage'
 import { message } from '@/utils/message'

@@ -1,7 +1,7 @@
 // The edit mode of the favourites and footprint lists: marking rows, selecting all, deleting the marked rows.
 import { computed, ref } from 'vue'
 import type { NumberLike } from '@/api/values'
-import type { PagingList } from '@/common/paging'
+import type { PagingList } from '@/utils/paging'
 import { cancelCollections } from '@/domains/profile/api'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'

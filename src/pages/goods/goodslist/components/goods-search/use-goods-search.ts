@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { Fields } from '@/api/call'
 import type { NumberLike } from '@/api/values'
-import type { LoadMoreStatus } from '@/common/paging'
+import type { LoadMoreStatus } from '@/utils/paging'
 import { addSearchHistory, searchGoods } from '@/domains/catalogue/api'
 import { globals } from '@/common/globals'
 import type { PageQuery } from '@/platform/navigation/types'

@@ -1,3 +1,4 @@
+// Endpoints of the membership and 悦邻盾 recharge screens that the app-wide list lacks.
 export default {
   /** Recharge ways of 悦邻盾. */
   post64ba5572942e1: '/v1/64ba5572942e1',
