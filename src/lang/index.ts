@@ -28,8 +28,14 @@ export function joinTables(parts: readonly LanguageParts[]): Record<string, Stri
   return tables
 }
 
-/** Tables that screen folders keep beside their screens: `pages/<folder>/lang.ts` with `export default { zh: {...} }`. */
-const screenFolderTables = import.meta.glob<LanguageParts>('../pages/**/lang.ts', { eager: true, import: 'default' })
+/**
+ * Tables that screen and domain folders keep beside their code: `pages/<folder>/lang.ts` or
+ * `domains/<domain>/lang.ts` with `export default { zh: {...} }`.
+ */
+const screenFolderTables = import.meta.glob<LanguageParts>(['../pages/**/lang.ts', '../domains/**/lang.ts'], {
+  eager: true,
+  import: 'default',
+})
 
 const tables = joinTables([
   { zh: selfMapped(appTexts) },

@@ -10,7 +10,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import ShopInfoStep from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -7,7 +7,7 @@ import {
   reply,
   setUpOrderTest,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import { done } from '@/platform/outcome'
 import { useStore } from '@/store'
 import Biological from './index.vue'

@@ -6,8 +6,8 @@ import {
   reply,
   setUpOrderTest,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
-import type { InvoiceRecord } from '../../types'
+} from '@/domains/order/page-test-kit'
+import type { InvoiceRecord } from '@/domains/invoice/types'
 import InvoiceInfo from './index.vue'
 
 enableAutoUnmount(afterEach)

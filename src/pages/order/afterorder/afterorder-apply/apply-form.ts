@@ -1,5 +1,5 @@
 // Goods-state options and the fields of an after-sale application.
-import type { NumberLike, OrderGoodsRow } from '../../components/orders/types'
+import type { NumberLike, OrderGoodsRow } from '@/domains/order/types'
 
 export interface PickerChoice {
   name: string

@@ -11,7 +11,7 @@ import {
   reply,
   setUpOrderTest,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import type { CashierOrder } from '@/pages/order/components/pay/types'
 import Cashier from './index.vue'
 

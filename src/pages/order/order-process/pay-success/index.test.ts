@@ -7,7 +7,7 @@ import {
   reply,
   setUpOrderTest,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import PaySuccess from './index.vue'
 
 enableAutoUnmount(afterEach)

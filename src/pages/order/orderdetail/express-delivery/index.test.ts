@@ -7,7 +7,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import type { ExpressTrace } from './types'
 import ExpressDelivery from './index.vue'
 

@@ -5,7 +5,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import AvatarCropping from './index.vue'
 
 enableAutoUnmount(afterEach)
