@@ -1,33 +1,42 @@
 // The merchant order detail: loading on every show, the deadline count-down, the share record, and the
 // merchant's write-off, cancel and delete; cancel and delete are told to the lists through `onPageUpdata`.
+// A failed first load keeps no record: the screen shows the failure and loads again on a retry.
 import { ref } from 'vue'
-import { isSuccess } from '@/api/reply'
-import { apiUrls } from '@/api/endpoint-table'
 import { bus, type PageUpdateNotice } from '@/common/events'
 import { readNumber } from '@/common/filters'
 import type { ShareInfo } from '@/components/vo-share/types'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { onLoad, onShow, onUnload } from '@/platform/navigation/hooks'
+import { getReasonList as fetchReasons } from '@/domains/order/api'
 import { emptyOrder } from '@/domains/order/empty-order'
-import { deleteOrder, evaluateOrder, sendOrderRequest } from '@/domains/order/order-actions'
-import type { NumberLike, OrderGoodsRow, OrderRecord, ReasonOption } from '@/domains/order/types'
-import { useLeaveAfter } from '@/domains/order/use-leave-after'
+import { deleteOrder, evaluateOrder } from '@/domains/order/order-actions'
+import type { NumberLike, OrderGoodsRow, ReasonOption } from '@/domains/order/types'
 import { useDownTime } from '@/domains/order/down-time'
 import { emptyShareInfo, fetchShareCode, shareInfoOf } from '@/domains/order/share'
+import { useDetailLeave } from '@/domains/order/use-detail-leave'
+import { useRecordLoad } from '@/domains/order/use-record-load'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
 import { util } from '@/utils/util'
+import {
+  cancelMerchantOrder,
+  deleteMerchantOrder,
+  getMerchantOrderDetail,
+  writeOffOrder,
+  type MerchantOrderRecord,
+} from './api'
 import { MERCHANT_ROUTES } from './use-merchant-order-list'
+
+export type { MerchantOrderRecord } from './api'
 
 /** Wait before leaving after a cancel and after a delete, ms. */
 export const LEAVE_AFTER_CANCEL = 800
 export const LEAVE_AFTER_DELETE = 1000
 
-/** The order as the merchant detail reads it: the buyer's record with the write-off code. */
-export interface MerchantOrderRecord extends OrderRecord {
-  order_code_text?: string
-}
+/** Reason list kind of mall orders. */
+const MALL_ORDER_REASONS = 2
 
 export function useMerchantOrderDetail() {
   const orderSn = ref('')
@@ -36,6 +45,7 @@ export function useMerchantOrderDetail() {
   const itemIndex = ref<string>()
   const ptStatus = ref<string>()
   const isShowLoading = ref(true)
+  const { loaded, loadFailure, take, clearFailure } = useRecordLoad()
   const model = ref<MerchantOrderRecord>(emptyOrder())
   const goodsInfo = ref<OrderGoodsRow[]>([])
   const shopId = ref<NumberLike>(0)
@@ -45,22 +55,20 @@ export function useMerchantOrderDetail() {
   const shareInfo = ref<ShareInfo>(emptyShareInfo())
   const shareCode = ref('')
   const { downTime, start: initDownTime, stop: stopDownTime } = useDownTime(() => void getDetail())
-  const { leaveAfter, flushLeave } = useLeaveAfter()
+  const { busy, run } = useSubmitGuard()
+  const { leaveBack } = useDetailLeave()
 
   async function getDetail(): Promise<void> {
     isShowLoading.value = true
-    const reply = await sendOrderRequest<MerchantOrderRecord>(
-      apiUrls.getOrderDetail,
-      { order_sn: orderSn.value, order_type: orderType.value },
-      'get',
-    )
+    const reply = await getMerchantOrderDetail({ order_sn: orderSn.value, order_type: orderType.value })
     isShowLoading.value = false
-    if (!reply || !isSuccess(reply) || !reply.data) return
-    const order = reply.data
+    // An accepted reply without an order number holds no order.
+    const order = take(reply, (data) => data.order_sn !== '')
+    if (!order) return
     if (order.shop_info) shopId.value = order.shop_info.id ?? 0
     status.value = order.status
     model.value = order
-    goodsInfo.value = order.order_goods_list ?? []
+    goodsInfo.value = order.order_goods_list
     const first = goodsInfo.value[0]
     if (first) {
       void fetchShareCode(first).then((code) => {
@@ -87,18 +95,14 @@ export function useMerchantOrderDetail() {
     bus.emit('onPageUpdata', { type, data: { itemIndex: itemIndex.value ?? '' }, msg })
   }
 
-  async function hexiao(): Promise<void> {
-    const { confirm } = await util.showModal({ title: t('提示'), content: t('确认核销此订单?') })
-    if (!confirm) return
-    const reply = await sendOrderRequest(apiUrls.post64db55e277b65, { write_code: model.value.order_code_text ?? '' })
-    if (!reply) return
-    if (!isSuccess(reply)) {
-      message.info(reply.msg)
-      return
-    }
-    message.info(t('核销成功'))
-    void getDetail()
-  }
+  const hexiao = () =>
+    run(async () => {
+      const { confirm } = await util.showModal({ title: t('提示'), content: t('确认核销此订单?') })
+      if (!confirm) return
+      if (!(await writeOffOrder(model.value.order_code_text ?? '')).ok) return
+      message.info(t('核销成功'))
+      void getDetail()
+    })
 
   function send(): void {
     void router.navigateTo({ url: MERCHANT_ROUTES.ship, params: { id: orderSn.value } })
@@ -109,40 +113,41 @@ export function useMerchantOrderDetail() {
     cancelReason.value = { current: index, id: reason.id }
   }
 
-  async function cancelOrder(): Promise<void> {
-    if (cancelReason.value.id === '') {
-      message.info(t('请选择取消原因'))
-      return
-    }
-    platform.ui.showLoading({ title: t('操作中'), mask: true })
-    const reply = await sendOrderRequest(apiUrls.post6011361a046a8, {
-      order_sn: model.value.order_sn,
-      return_id: cancelReason.value.id,
+  const cancelOrder = () =>
+    run(async (control) => {
+      if (cancelReason.value.id === '') {
+        message.info(t('请选择取消原因'))
+        return
+      }
+      platform.ui.showLoading({ title: t('操作中'), mask: true })
+      const reply = await cancelMerchantOrder(model.value.order_sn, cancelReason.value.id)
+      platform.ui.hideLoading()
+      if (!reply.ok) return
+      message.info(t('取消成功'))
+      showPopup.value = false
+      notifyLists(1, '取消订单')
+      leaveBack(control, LEAVE_AFTER_CANCEL)
     })
-    platform.ui.hideLoading()
-    if (!reply) return
-    if (!isSuccess(reply)) {
-      message.info(reply.msg)
-      return
-    }
-    message.info(t('取消成功'))
-    showPopup.value = false
-    notifyLists(1, '取消订单')
-    leaveAfter(LEAVE_AFTER_CANCEL)
-  }
 
-  async function delOrder(): Promise<void> {
-    if (!(await deleteOrder(apiUrls.post6012693f0f379, model.value.order_sn))) return
-    leaveAfter(LEAVE_AFTER_DELETE, () => notifyLists(2, '删除订单'))
-  }
+  const delOrder = () =>
+    run(async (control) => {
+      if (!(await deleteOrder(deleteMerchantOrder, model.value.order_sn))) return
+      leaveBack(control, LEAVE_AFTER_DELETE, () => notifyLists(2, '删除订单'))
+    })
 
   function evaluate(): void {
     evaluateOrder(orderSn.value, orderType.value, goodsInfo.value)
   }
 
   async function getReasonList(): Promise<void> {
-    const reply = await sendOrderRequest<ReasonOption[]>(apiUrls.getReasonList, { type: 2 })
-    if (reply && isSuccess(reply) && Array.isArray(reply.data)) reasonList.value = reply.data
+    const reply = await fetchReasons(MALL_ORDER_REASONS)
+    if (reply.ok) reasonList.value = reply.data
+  }
+
+  /** The retry of a failed first load. */
+  function retry(): void {
+    clearFailure()
+    void getDetail()
   }
 
   const reloadOnNotice = () => void getDetail()
@@ -160,7 +165,6 @@ export function useMerchantOrderDetail() {
   onUnload(() => {
     bus.off('onOrederDetailPageUpdata', reloadOnNotice)
     stopDownTime()
-    flushLeave()
   })
 
   return {
@@ -169,6 +173,9 @@ export function useMerchantOrderDetail() {
     status,
     ptStatus,
     isShowLoading,
+    loaded,
+    loadFailure,
+    busy,
     model,
     goodsInfo,
     shopId,
@@ -185,5 +192,6 @@ export function useMerchantOrderDetail() {
     cancelOrder,
     delOrder,
     evaluate,
+    retry,
   }
 }

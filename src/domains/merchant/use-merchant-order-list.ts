@@ -1,18 +1,18 @@
 // The merchant order list: tabs of the variant, the shared paging over the order or after-sale endpoint, the
 // cancel with a reason, the delete, and a reload on every order-change notice.
 import { computed, reactive, ref } from 'vue'
-import { isSuccess } from '@/api/reply'
-import { apiUrls } from '@/api/endpoint-table'
 import { bus } from '@/common/events'
 import { usePagingList } from '@/common/paging'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { onLoad, onUnload } from '@/platform/navigation/hooks'
-import { sendOrderRequest } from '@/domains/order/order-actions'
+import { getReasonList as fetchReasons } from '@/domains/order/api'
 import type { NumberLike, OrderListRow, ReasonOption } from '@/domains/order/types'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
 import { util } from '@/utils/util'
+import { cancelMerchantOrder, deleteMerchantOrder, merchantListUrl } from './api'
 import { listVariant, REFUND_TAB, sendTypeOf, tabsOf, type MerchantListVariant } from './merchant-order-states'
 import type { MerchantAfterSaleRow } from './types'
 
@@ -44,8 +44,9 @@ export function useMerchantOrderList() {
     orderItem: {},
   })
 
+  const { run } = useSubmitGuard()
   const paging = usePagingList<MerchantListRow>({
-    url: () => (isRefundTab.value ? apiUrls.post60126ddea243b : apiUrls.post600fe7739e028) ?? '',
+    url: () => merchantListUrl(isRefundTab.value),
     loadOnOpen: false,
     fields: () => ({ send_type: sendTypeOf(variant.value), type: isRefundTab.value ? '' : tabType.value }),
   })
@@ -71,11 +72,8 @@ export function useMerchantOrderList() {
   }
 
   async function getReasonList(): Promise<void> {
-    const reply = await sendOrderRequest<ReasonOption[]>(apiUrls.getReasonList, {
-      type: MALL_ORDER_REASONS,
-      role: MERCHANT_ROLE,
-    })
-    if (reply && isSuccess(reply) && Array.isArray(reply.data)) reasonList.value = reply.data
+    const reply = await fetchReasons(MALL_ORDER_REASONS, MERCHANT_ROLE)
+    if (reply.ok) reasonList.value = reply.data
   }
 
   function showCancelReason(row: OrderListRow, index: number): void {
@@ -93,41 +91,35 @@ export function useMerchantOrderList() {
     cancelObj.id = reason.id
   }
 
-  async function cancelOrder(): Promise<void> {
-    if (cancelObj.id === '') {
-      message.info(t('请选择取消原因'))
-      return
-    }
-    platform.ui.showLoading({ title: t('操作中'), mask: true })
-    const reply = await sendOrderRequest(apiUrls.post6011361a046a8, {
-      order_sn: cancelObj.orderSn,
-      return_id: cancelObj.id,
+  const cancelOrder = () =>
+    run(async () => {
+      if (cancelObj.id === '') {
+        message.info(t('请选择取消原因'))
+        return
+      }
+      platform.ui.showLoading({ title: t('操作中'), mask: true })
+      const reply = await cancelMerchantOrder(cancelObj.orderSn, cancelObj.id)
+      platform.ui.hideLoading()
+      if (!reply.ok) return
+      message.info(t('取消成功'))
+      showPopup.value = false
+      cancelObj.id = ''
+      void paging.toggle()
     })
-    platform.ui.hideLoading()
-    if (!reply) return
-    if (!isSuccess(reply)) {
-      message.info(reply.msg)
-      return
-    }
-    message.info(t('取消成功'))
-    showPopup.value = false
-    cancelObj.id = ''
-    void paging.toggle()
-  }
 
-  async function delOrder(row: OrderListRow): Promise<void> {
-    const { confirm } = await util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复') })
-    if (!confirm) return
-    const reply = await sendOrderRequest(apiUrls.post6012693f0f379, { order_sn: row.order_sn })
-    if (!reply) return
-    if (!isSuccess(reply)) {
-      message.info(reply.msg)
-      return
-    }
-    message.info(t('删除成功'))
-    const at = paging.listData.value.indexOf(row)
-    if (at >= 0) paging.listData.value.splice(at, 1)
-  }
+  const delOrder = (row: OrderListRow) =>
+    run(async () => {
+      const { confirm } = await util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复') })
+      if (!confirm) return
+      const reply = await deleteMerchantOrder(row.order_sn)
+      if (!reply.ok) {
+        if (reply.refused) message.info(reply.msg)
+        return
+      }
+      message.info(t('删除成功'))
+      const at = paging.listData.value.indexOf(row)
+      if (at >= 0) paging.listData.value.splice(at, 1)
+    })
 
   const reload = () => void paging.toggle()
 

@@ -1,9 +1,7 @@
-// Actions the order lists and the order detail share: the screens they open, the review hand-over, buying
-// again, and sending an order request with its reply or nothing after a transport failure.
-import type { Fields } from '@/api/http'
-import { http } from '@/api/http'
-import { isSuccess, type ApiReply } from '@/api/reply'
-import { apiUrls } from '@/api/endpoint-table'
+// Actions the order lists and the order details share: the screens they open, the review hand-over, buying
+// again, copying and deleting.
+import type { Reply } from '@/api/call'
+import { isBlank } from '@/api/values'
 import { writeJson } from '@/common/storage'
 import type { ReviewGoodsRow } from '@/common/storage-keys'
 import { t } from '@/lang'
@@ -12,6 +10,7 @@ import { useStore } from '@/store'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { util } from '@/utils/util'
+import { addToCart } from './api'
 import type { NumberLike, OrderGoodsRow, OrderShop } from './types'
 
 export const ORDER_ROUTES = {
@@ -29,19 +28,6 @@ export const ORDER_ROUTES = {
 
 /** Least time the buy-again indicator stays, ms. */
 export const AGAIN_BUY_MIN_WAIT = 500
-
-/** Posts (or gets) an order request; a transport failure, already told by the HTTP client, gives undefined. */
-export async function sendOrderRequest<T = unknown>(
-  url: string | undefined,
-  fields: Fields,
-  method: 'post' | 'get' = 'post',
-): Promise<ApiReply<T> | undefined> {
-  try {
-    return (await http[method]<T>(url, fields)).data
-  } catch {
-    return undefined
-  }
-}
 
 /** The storefront of the shop; a closed shop ("0" or 0) opens nothing. */
 export function goMerchant(shop: OrderShop | '' | null | undefined): void {
@@ -70,13 +56,6 @@ export function evaluateOrder(orderSn: string, orderType: NumberLike, goods: Ord
 const hasSpecification = (line: OrderGoodsRow) =>
   line.sku_id !== undefined && line.sku_id !== '' && Number(line.sku_id) !== 0
 
-/** The cart line id of an accepted add-to-cart reply. */
-function cartIdOf(reply: ApiReply<{ cart_id?: NumberLike } | NumberLike> | undefined): NumberLike | undefined {
-  if (!reply || !isSuccess(reply)) return undefined
-  const data = reply.data
-  return typeof data === 'object' && data !== null ? data.cart_id : data
-}
-
 /**
  * Puts every goods line into the exchange cart at once and opens order confirmation with the lines that were
  * accepted, in the order their replies came. A refused line shows its message; when none was accepted the
@@ -88,18 +67,15 @@ export async function againBuy(goods: OrderGoodsRow[]): Promise<void> {
   const cartIds: NumberLike[] = []
   const adds = goods.map(async (line) => {
     // The line's specification goes along, so the same goods come back into the cart.
-    const reply = await sendOrderRequest<{ cart_id?: NumberLike }>(apiUrls.postGoodsAddToCart, {
+    const reply = await addToCart({
       num: line.num,
       goods_id: line.goods_id,
       partner_id: line.partner_id,
       ...(hasSpecification(line) && { sku_id: line.sku_id }),
     })
-    const cartId = cartIdOf(reply)
-    if (cartId !== undefined && cartId !== '') {
-      cartIds.push(cartId)
+    if (reply.ok && !isBlank(reply.data)) {
+      cartIds.push(reply.data)
       void store.getCartList()
-    } else if (reply && !isSuccess(reply)) {
-      message.info(reply.msg)
     }
   })
   await Promise.all([...adds, new Promise((resolve) => setTimeout(resolve, AGAIN_BUY_MIN_WAIT))])
@@ -113,14 +89,16 @@ export async function copyOrderSn(text: string | undefined): Promise<void> {
   if ((await platform.clipboard.setText(String(text ?? ''))).ok) message.info(t('复制成功'))
 }
 
-/** Asks, then deletes the order at `url`; true once the backend has deleted it. */
-export async function deleteOrder(url: string | undefined, orderSn: string): Promise<boolean> {
+/** Asks, then deletes the order through `remove` (a refusal shows its `msg`); true once it is deleted. */
+export async function deleteOrder(
+  remove: (orderSn: string) => Promise<Reply<undefined>>,
+  orderSn: string,
+): Promise<boolean> {
   const { confirm } = await util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复') })
   if (!confirm) return false
-  const reply = await sendOrderRequest(url, { order_sn: orderSn })
-  if (!reply) return false
-  if (!isSuccess(reply)) {
-    message.info(reply.msg)
+  const reply = await remove(orderSn)
+  if (!reply.ok) {
+    if (reply.refused) message.info(reply.msg)
     return false
   }
   message.info(t('删除成功'))

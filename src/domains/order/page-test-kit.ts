@@ -1,11 +1,13 @@
 // Test support for the order screens: a page mounted with its hooks, on the fake platform, with the backend
 // answering by API path.
 import { defineComponent, h, type Component } from 'vue'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
+import { pageStack } from '@/platform/navigation'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
+import type { PageRecord } from '@/platform/navigation/stack'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { useStore } from '@/store'
@@ -89,10 +91,14 @@ export const orderRowMaker =
     ...over,
   })
 
-/** Mounts a screen as the page layer does; `load` runs its load and show hooks with the query. */
+/**
+ * Mounts a screen as the page layer does, as the top page (so its delayed leaves run); `load` runs its load and
+ * show hooks with the query.
+ */
 export function mountPage(screen: Component, route: string) {
   const page: PageContext = { id: 1, route, query: {}, hooks: emptyHooks() }
   openPages.push(page)
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue(page as PageRecord)
   const wrapper = mount(screen, {
     attachTo: document.body,
     global: {

@@ -1,13 +1,11 @@
 // Sharing the first goods line of an order: the share record and the QR code of the poster.
-import { isSuccess } from '@/api/reply'
-import { apiUrls } from '@/api/endpoint-table'
 import { globals } from '@/common/globals'
 import { SHAREURL } from '@/config'
 import { t } from '@/lang'
 import { message } from '@/utils/message'
-import { sendOrderRequest } from '@/domains/order/order-actions'
 import type { ShareInfo } from '@/components/vo-share/types'
-import type { NumberLike, OrderGoodsRow } from '@/domains/order/types'
+import { getShareCode } from './api'
+import type { NumberLike, OrderGoodsRow } from './types'
 
 const orZero = (value: NumberLike | undefined): NumberLike => (value === undefined || value === '' ? 0 : value)
 
@@ -39,13 +37,12 @@ export function shareInfoOf(line: OrderGoodsRow, code: string): ShareInfo {
 
 /** The QR picture address for the line's goods, or undefined (a refusal says so). */
 export async function fetchShareCode(line: OrderGoodsRow): Promise<string | undefined> {
-  const reply = await sendOrderRequest<{ qrcode_url?: string }>(apiUrls.postAppShareCode, {
+  const reply = await getShareCode({
     goods_id: line.goods_id,
     activity_id: orZero(line.activity_id),
     sku_id: orZero(line.sku_id),
   })
-  if (!reply) return undefined
-  if (isSuccess(reply)) return reply.data?.qrcode_url ?? ''
-  message.info(t('获取分享二维码失败'))
+  if (reply.ok) return reply.data
+  if (reply.refused) message.info(t('获取分享二维码失败'))
   return undefined
 }

@@ -1,7 +1,8 @@
-// Records of the buyer's order screens, as the order list, order detail and reason replies give them.
+// Records of the buyer's order screens, as the order list, order detail and reason replies give them, and their
+// readers.
+import { anyRecord, list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
 
-/** Number or decimal text, as the backend sends amounts and flags. */
-export type NumberLike = number | string
+export type { NumberLike } from '@/api/values'
 
 /** The shop that sells an order. */
 export interface OrderShop {
@@ -14,8 +15,8 @@ export interface OrderShop {
   u_id?: NumberLike
 }
 
-/** One goods line of an order; also the rows stored under "order_goods_list" for the review screen. */
-export interface OrderGoodsRow {
+/** The fields of an order's goods line that the screens read. */
+export interface OrderGoodsFields {
   goods_id: NumberLike
   sku_id?: NumberLike
   activity_id?: NumberLike
@@ -38,6 +39,10 @@ export interface OrderGoodsRow {
   refund_info?: { id?: NumberLike }
   /** The line's after-sale state; absent when there is none. */
   order_refund_status?: NumberLike | null
+}
+
+/** One goods line of an order; also the rows stored under "order_goods_list" for the review screen. */
+export interface OrderGoodsRow extends OrderGoodsFields {
   [field: string]: unknown
 }
 
@@ -160,3 +165,121 @@ export interface RowAction {
   primary?: boolean
   run?: () => void
 }
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+export const readOrderShop = record<OrderShop>({
+  id: optional(numberLike),
+  store_name: text,
+  mobile: optional(text),
+  status: optional(numberLike),
+  u_id: optional(numberLike),
+})
+
+/** The shop of an order; anything but a record is none. */
+export const readShopInfo: Reader<OrderShop | undefined> = (value) => (isRecord(value) ? readOrderShop(value) : undefined)
+
+const goodsRowFields = record<OrderGoodsFields>({
+  goods_id: numberLike,
+  sku_id: optional(numberLike),
+  activity_id: optional(numberLike),
+  partner_id: optional(numberLike),
+  order_sn: optional(text),
+  goods_thumb: text,
+  goods_name: text,
+  sku_name: optional(text),
+  shop_price: numberLike,
+  calculate_price: optional(numberLike),
+  goods_money: optional(numberLike),
+  num: numberLike,
+  is_evaluate: optional(numberLike),
+  is_aftersale: optional(numberLike),
+  refund_id: optional(numberLike),
+  refund_info: optional(record({ id: optional(numberLike) })),
+  order_refund_status: optional(numberLike),
+})
+
+/** A goods line keeps the fields it came with (the review screen reads them), the known ones read to their type. */
+export const readOrderGoodsRow: Reader<OrderGoodsRow> = (value) => ({ ...anyRecord(value), ...goodsRowFields(value) })
+
+export const readReasonOption = record<ReasonOption>({ id: numberLike, reason: text })
+
+export const readOrderReceiver = record<OrderReceiver>({
+  receiver_name: text,
+  receiver_mobile: text,
+  receiver_address: text,
+  receiver_sex: optional(numberLike),
+  province: text,
+  city: text,
+  district: text,
+  express_price: numberLike,
+  remark: text,
+})
+
+export const orderRecordShape = {
+  order_sn: text,
+  create_time: text,
+  status: numberLike,
+  order_type: numberLike,
+  send_type: numberLike,
+  pay_status: numberLike,
+  pay_type: text,
+  pay_time: text,
+  cancel_time: numberLike,
+  order_receive_time: numberLike,
+  goods_money: numberLike,
+  service_money: numberLike,
+  cost_integral: numberLike,
+  payable_money: numberLike,
+  is_receive: numberLike,
+  order_code: text,
+  place_exchange: text,
+  place_time: text,
+  change_phone: text,
+  shop_info: readShopInfo,
+  order_info: readOrderReceiver,
+  order_goods_list: list(readOrderGoodsRow),
+  group_info: record({ is_full: numberLike }),
+  poor_people: optional(numberLike),
+  surplus_time: optional(numberLike),
+  join_number: optional(numberLike),
+  group_user_list: optional(list(record<GroupMember>({ user_head: text }))),
+  refund_money: optional(numberLike),
+  refund_sure: optional(text),
+  refund_payway: optional(text),
+  refund_time: optional(text),
+  service_no: optional(text),
+}
+
+export const readOrderRecord = record<OrderRecord>(orderRecordShape)
+
+export const readOrderListRow = record<OrderListRow>({
+  order_sn: text,
+  order_type: numberLike,
+  status: numberLike,
+  is_receive: optional(numberLike),
+  create_time: text,
+  goods_num: numberLike,
+  order_money: optional(numberLike),
+  payable_money: optional(numberLike),
+  shop_info: readShopInfo,
+  goods: list(readOrderGoodsRow),
+  is_remind: optional(record({ info: numberLike })),
+  group_info: optional(record({ is_full: numberLike })),
+  is_refund: () => undefined,
+})
+
+export const readAfterSaleListRow = record<AfterSaleListRow>({
+  id: numberLike,
+  status: numberLike,
+  refund_type: numberLike,
+  express_no: optional(text),
+  goods_thumb: text,
+  goods_name: text,
+  sku_name: optional(text),
+  shop_price: numberLike,
+  num: optional(numberLike),
+  order_money: optional(numberLike),
+  create_time: text,
+  shop_info: readShopInfo,
+})

@@ -1,12 +1,10 @@
 // The cancel-reason popup of an unpaid order: the reasons of mall orders, the chosen one, and the cancel
 // request with it.
 import { reactive, ref } from 'vue'
-import { isSuccess } from '@/api/reply'
-import { apiUrls } from '@/api/endpoint-table'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { message } from '@/utils/message'
-import { sendOrderRequest } from './order-actions'
+import { cancelOrder as postCancel, getReasonList as fetchReasons } from './api'
 import type { NumberLike, ReasonOption } from './types'
 
 /** Reason list kind of mall orders. */
@@ -18,8 +16,8 @@ export function useCancelReasons() {
   const cancelReason = reactive<{ current: number; id: NumberLike }>({ current: -1, id: '' })
 
   async function getReasonList(): Promise<void> {
-    const reply = await sendOrderRequest<ReasonOption[]>(apiUrls.getReasonList, { type: MALL_ORDER_REASONS })
-    if (reply && isSuccess(reply) && Array.isArray(reply.data)) reasonList.value = reply.data
+    const reply = await fetchReasons(MALL_ORDER_REASONS)
+    if (reply.ok) reasonList.value = reply.data
   }
 
   /** Chooses a reason; tapping the chosen one again keeps it. */
@@ -44,11 +42,10 @@ export function useCancelReasons() {
       return false
     }
     platform.ui.showLoading({ title: t('操作中'), mask: true })
-    const reply = await sendOrderRequest(apiUrls.postCancelOrder, { order_sn: orderSn, return_id: cancelReason.id })
+    const reply = await postCancel(orderSn, cancelReason.id)
     platform.ui.hideLoading()
-    if (!reply) return false
-    message.info(reply.msg)
-    if (!isSuccess(reply)) return false
+    if (reply.ok || reply.refused) message.info(reply.msg)
+    if (!reply.ok) return false
     showPopup.value = false
     return true
   }

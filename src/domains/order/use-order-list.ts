@@ -2,9 +2,7 @@
 // one, restarts, the actions on a row and the notices of `onPageUpdata`. A reply of a request that a restart
 // has overtaken is dropped, so the rows of two requests never mix.
 import { computed, ref, type Ref } from 'vue'
-import type { Fields } from '@/api/http'
-import { isSuccess, type PagedListData } from '@/api/reply'
-import { apiUrls } from '@/api/endpoint-table'
+import type { Reply } from '@/api/call'
 import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
 import type { LoadMoreStatus } from '@/common/paging'
 import { t } from '@/lang'
@@ -12,8 +10,9 @@ import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigatio
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { util, type ModalOptions } from '@/utils/util'
-import { ORDER_ROUTES, sendOrderRequest } from './order-actions'
-import type { AfterSaleListRow, OrderListEntry, OrderListRow } from './types'
+import { confirmReceipt, deleteAfterSale, deleteBuyerOrder, getOrderPage, withdrawAfterSale } from './api'
+import { ORDER_ROUTES } from './order-actions'
+import type { AfterSaleListRow, NumberLike, OrderListEntry, OrderListRow } from './types'
 
 export const ORDER_PAGE_SIZE = 10
 
@@ -24,19 +23,13 @@ export interface OrderTab {
   type: string
 }
 
-export interface ListRequest {
-  method: 'post' | 'get'
-  url: string | undefined
-  fields: Fields
-}
-
 export interface OrderListOptions {
   /** The tabs of the current view; the last one is the after-sale tab. */
   tabs: Ref<OrderTab[]>
-  /** Fields of an order tab's request besides `type`, `page`, `list_rows` and `search_name`. */
-  orderFields: () => Fields
+  /** `send_type` of an order tab's request, when the view sends one. */
+  sendType?: () => NumberLike
   /** The after-sale tab's request for a page. */
-  afterSaleRequest: (page: number) => ListRequest
+  afterSalePage: (page: number) => Promise<Reply<AfterSaleListRow[]>>
   /** Called with every page of order rows before they are shown. */
   prepareOrders?: (rows: OrderListRow[]) => void
 }
@@ -71,19 +64,16 @@ export function useOrderList(options: OrderListOptions) {
     type.value = options.tabs.value[tabCurrentIndex.value]?.type ?? 'all'
   }
 
-  function requestOfPage(): ListRequest {
-    if (isAfterSaleTab.value) return options.afterSaleRequest(page.value)
-    return {
-      method: 'post',
-      url: apiUrls.getOrderList,
-      fields: {
-        type: type.value,
-        page: page.value,
-        list_rows: ORDER_PAGE_SIZE,
-        search_name: '',
-        ...options.orderFields(),
-      },
-    }
+  function requestPage(): Promise<Reply<OrderListEntry[]>> {
+    if (isAfterSaleTab.value) return options.afterSalePage(page.value)
+    const sendType = options.sendType?.()
+    return getOrderPage({
+      type: type.value,
+      page: page.value,
+      list_rows: ORDER_PAGE_SIZE,
+      search_name: '',
+      ...(sendType !== undefined && { send_type: sendType }),
+    })
   }
 
   /** Loads the next page while the footer says "more"; `showLoader` puts the full-page loader over page 1. */
@@ -93,17 +83,16 @@ export function useOrderList(options: OrderListOptions) {
     if (page.value === 1 && showLoader) isShowLoading.value = true
     const ticket = generation
     const afterSale = isAfterSaleTab.value
-    const request = requestOfPage()
-    const reply = await sendOrderRequest<PagedListData<OrderListEntry>>(request.url, request.fields, request.method)
+    const reply = await requestPage()
     if (ticket !== generation) return
     isShowLoading.value = false
-    if (!reply) return
+    if (!reply.ok && !reply.refused) return
     isInit.value = true
-    if (!isSuccess(reply)) {
+    if (!reply.ok) {
       message.info(reply.msg)
       return
     }
-    const rows = (afterSale ? reply.data?.data : reply.data?.list) ?? []
+    const rows = reply.data
     if (!afterSale) options.prepareOrders?.(rows as OrderListRow[])
     if (page.value === 1) lists.value = []
     lists.value.push(...rows)
@@ -154,13 +143,12 @@ export function useOrderList(options: OrderListOptions) {
   }
 
   /** Asks first, then deletes; the row leaves the list once the backend agrees. */
-  async function deleteRow(row: OrderListEntry, ask: ModalOptions, url: string | undefined, fields: Fields) {
+  async function deleteRow(row: OrderListEntry, ask: ModalOptions, remove: () => Promise<Reply<undefined>>) {
     const { confirm } = await util.showModal(ask)
     if (!confirm) return
-    const reply = await sendOrderRequest(url, fields)
-    if (!reply) return
-    if (!isSuccess(reply)) {
-      message.info(reply.msg)
+    const reply = await remove()
+    if (!reply.ok) {
+      if (reply.refused) message.info(reply.msg)
       return
     }
     message.info(t('删除成功'))
@@ -169,16 +157,15 @@ export function useOrderList(options: OrderListOptions) {
 
   function delOrder(row: OrderListRow): Promise<void> {
     const ask = { title: t('确认删除此订单?'), content: t('删除后不可恢复') }
-    return deleteRow(row, ask, apiUrls.postDelOrder, { order_sn: row.order_sn })
+    return deleteRow(row, ask, () => deleteBuyerOrder(row.order_sn))
   }
 
   async function receiveOrder(row: OrderListRow, question: string): Promise<void> {
     const { confirm } = await util.showModal({ title: t('提示'), content: question })
     if (!confirm) return
-    const reply = await sendOrderRequest(apiUrls.postConfirmOrder, { order_sn: row.order_sn })
-    if (!reply) return
-    if (isSuccess(reply)) markReceived(row)
-    else message.info(reply.msg)
+    const reply = await confirmReceipt(row.order_sn)
+    if (reply.ok) markReceived(row)
+    else if (reply.refused) message.info(reply.msg)
   }
 
   async function cancelAfter(row: AfterSaleListRow): Promise<void> {
@@ -189,16 +176,15 @@ export function useOrderList(options: OrderListOptions) {
       confirmText: t('确定'),
     })
     if (!confirm) return
-    const reply = await sendOrderRequest(apiUrls.getGoodsAfterSaleCentel, { id: row.id })
-    if (!reply) return
-    message.info(reply.msg)
-    if (!isSuccess(reply)) return
+    const reply = await withdrawAfterSale(row.id)
+    if (reply.ok || reply.refused) message.info(reply.msg)
+    if (!reply.ok) return
     message.info(t('取消成功'))
     void refreshOrderList(true)
   }
 
   function delAfterOrder(row: AfterSaleListRow): Promise<void> {
-    return deleteRow(row, { title: t('提示'), content: t('确认删除吗？') }, apiUrls.delAfterSale, { id: row.id })
+    return deleteRow(row, { title: t('提示'), content: t('确认删除吗？') }, () => deleteAfterSale(row.id))
   }
 
   function navToOrderDetail(row: OrderListRow, index: number): void {

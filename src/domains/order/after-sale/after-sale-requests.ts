@@ -1,23 +1,13 @@
 // Requests shared by the after-sale detail screens.
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type ApiReply } from '@/api/reply'
 import { bus, PageUpdate } from '@/common/events'
+import { getAfterSaleRecord } from '../api'
 import type { NumberLike } from '../types'
 import type { AfterSaleRecord } from './types'
 
-/** The request of this id, or null when the load failed or was refused. */
+/** The request of this id, or null when the load failed, was refused or came empty. */
 export async function loadAfterSaleRecord(id: NumberLike): Promise<AfterSaleRecord | null> {
-  const res = await http.post(apiUrls.getGoodsAfterSaleDetaile, { id }).catch(() => null)
-  if (!res || !isSuccess(res.data)) return null
-  const list = res.data.data as AfterSaleRecord[]
-  return Array.isArray(list) && list[0] ? list[0] : null
-}
-
-/** Posts an after-sale move by the request id; the reply, or null after a transport failure. */
-export async function postAfterSaleMove(url: string | undefined, id: NumberLike): Promise<ApiReply | null> {
-  const res = await http.post(url, { id }).catch(() => null)
-  return res ? res.data : null
+  const reply = await getAfterSaleRecord(id)
+  return reply.ok && reply.data ? reply.data : null
 }
 
 /** Tells the order lists that an after-sale request changed. */

@@ -1,19 +1,21 @@
 // The details of a recycling order or a published goods item: loading on every show, the cancel-reason flow
 // and the ship step.
 import { reactive, ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { isSuccess } from '@/api/reply'
 import { bus } from '@/common/events'
-import { sendOrderRequest } from '@/domains/order/order-actions'
+import { getReasonList as fetchReasons } from '@/domains/order/api'
 import type { ReasonOption } from '@/domains/order/types'
 import { platform } from '@/platform'
 import { onLoad, onPullDownRefresh, onShow, onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
+import { cancelExchange, getExchangeDetail, type ExchangeKind } from './api'
+
+/** Wait before leaving after a cancel, ms. */
+const LEAVE_AFTER_CANCEL = 800
 
 export interface ExchangeDetailOptions {
-  detailUrl: string | undefined
-  cancelUrl: string | undefined
+  kind: ExchangeKind
   /** Reason list kind: 3 recycling orders, 4 published goods. */
   reasonType: 3 | 4
   /** The record field that holds its state. */
@@ -24,6 +26,7 @@ export interface ExchangeDetailOptions {
 
 export function useExchangeDetail<T extends { id: number | string }>(options: ExchangeDetailOptions) {
   const query = reactive({ order_sn: '', status: '' as number | string, itemIndex: undefined as string | undefined })
+  const { run } = useSubmitGuard()
   const model = ref<Partial<T>>({})
   // the full-page loader stands from the start and comes back for every reload
   const isShowLoading = ref(true)
@@ -33,16 +36,16 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
 
   async function getData(): Promise<void> {
     isShowLoading.value = true
-    const reply = await sendOrderRequest<T>(options.detailUrl, { id: query.order_sn })
+    const reply = await getExchangeDetail<T>(options.kind, query.order_sn)
     isShowLoading.value = false
-    if (!reply || !isSuccess(reply)) return
+    if (!reply.ok) return
     query.status = (reply.data as Record<string, number | string>)[options.stateField]
     model.value = reply.data as Partial<T>
   }
 
   async function getReasonList(): Promise<void> {
-    const reply = await sendOrderRequest<ReasonOption[]>(apiUrls.getReasonList, { type: options.reasonType })
-    if (reply && isSuccess(reply) && Array.isArray(reply.data)) reasonList.value = reply.data
+    const reply = await fetchReasons(options.reasonType)
+    if (reply.ok) reasonList.value = reply.data
   }
 
   function onChangeReson(reason: ReasonOption, index: number): void {
@@ -51,18 +54,18 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
     cancelReason.id = reason.id
   }
 
-  async function cancelOrder(): Promise<void> {
-    if (cancelReason.id === '') return void message.info('请选择取消原因')
-    platform.ui.showLoading({ title: '操作中', mask: true })
-    const reply = await sendOrderRequest(options.cancelUrl, { id: model.value.id, return_id: cancelReason.id })
-    platform.ui.hideLoading()
-    if (!reply) return
-    message.info(reply.msg)
-    if (!isSuccess(reply)) return
-    showPopup.value = false
-    bus.emit('onPageUpdata', { type: 1, data: { itemIndex: query.itemIndex }, msg: '取消订单' })
-    setTimeout(() => void router.navigateBack(), 800)
-  }
+  const cancelOrder = () =>
+    run(async (control) => {
+      if (cancelReason.id === '') return void message.info('请选择取消原因')
+      platform.ui.showLoading({ title: '操作中', mask: true })
+      const reply = await cancelExchange(options.kind, model.value.id ?? '', cancelReason.id)
+      platform.ui.hideLoading()
+      if (reply.ok || reply.refused) message.info(reply.msg)
+      if (!reply.ok) return
+      showPopup.value = false
+      bus.emit('onPageUpdata', { type: 1, data: { itemIndex: query.itemIndex }, msg: '取消订单' })
+      control.leaveAfter(LEAVE_AFTER_CANCEL, () => router.navigateBack())
+    })
 
   function gotofahuo(id: number | string | undefined): void {
     const extra = options.sendbackQuery ? `&${options.sendbackQuery}` : ''

@@ -2,14 +2,12 @@
 // `status`, pages of 10 asked for one by one, restarts and the notices of `onPageUpdata`. A reply that a
 // restart has overtaken is dropped, so the rows always belong to the chosen view and tab.
 import { nextTick, ref, type Ref } from 'vue'
-import type { Fields } from '@/api/http'
-import { isSuccess, type PagedListData } from '@/api/reply'
 import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
 import type { LoadMoreStatus } from '@/common/paging'
 import { onLoad, onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
-import { sendOrderRequest } from '@/domains/order/order-actions'
 import type { OrderTab } from '@/domains/order/use-order-list'
 import { message } from '@/utils/message'
+import { getExchangePage, type ExchangeKind, type ExchangePageFields } from './api'
 
 export const EXCHANGE_PAGE_SIZE = 10
 
@@ -17,7 +15,7 @@ export const EXCHANGE_PAGE_SIZE = 10
 export type ExchangeView = 1 | 2
 
 export interface ExchangeListOptions {
-  url: string | undefined
+  kind: ExchangeKind
   /** The tabs of a view. */
   tabsOf: (view: ExchangeView) => OrderTab[]
   /** The view shown first. */
@@ -39,7 +37,7 @@ export function useExchangeList<Row extends object>(options: ExchangeListOptions
   const isShowLoading = ref(false)
   let generation = 0
 
-  const fields = (): Fields => ({
+  const fields = (): ExchangePageFields => ({
     status: type.value,
     page: page.value,
     list_rows: EXCHANGE_PAGE_SIZE,
@@ -52,13 +50,13 @@ export function useExchangeList<Row extends object>(options: ExchangeListOptions
     status.value = 'loading'
     if (page.value === 1 && showLoader) isShowLoading.value = true
     const ticket = generation
-    const reply = await sendOrderRequest<PagedListData<Row>>(options.url, fields())
+    const reply = await getExchangePage<Row>(options.kind, fields())
     if (ticket !== generation) return
     isShowLoading.value = false
-    if (!reply) return
+    if (!reply.ok && !reply.refused) return
     isInit.value = true
-    if (!isSuccess(reply)) return void message.info(reply.msg)
-    const rows = reply.data?.data ?? []
+    if (!reply.ok) return void message.info(reply.msg)
+    const rows = reply.data
     if (page.value === 1) lists.value = []
     lists.value.push(...rows)
     if (rows.length >= EXCHANGE_PAGE_SIZE) {

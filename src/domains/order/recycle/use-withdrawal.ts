@@ -1,16 +1,17 @@
 // Withdrawing a published goods item from its list: the reasons, the chosen one and the request.
 import { reactive, ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { isSuccess } from '@/api/reply'
-import { sendOrderRequest } from '@/domains/order/order-actions'
+import { getReasonList as fetchReasons } from '@/domains/order/api'
 import type { ReasonOption } from '@/domains/order/types'
 import { platform } from '@/platform'
 import { message } from '@/utils/message'
+import { useSubmitGuard } from '@/utils/submit-guard'
+import { cancelExchange } from './api'
 import type { PublishedGoodsOrder } from './types'
 
 const PUBLISHED_REASONS = 4
 
 export function useWithdrawal(afterWithdrawal: () => void) {
+  const { run } = useSubmitGuard()
   const showPopup = ref(false)
   const reasonList = ref<ReasonOption[]>([])
   const cancelObj = reactive({
@@ -21,8 +22,8 @@ export function useWithdrawal(afterWithdrawal: () => void) {
   })
 
   async function getReasonList(): Promise<void> {
-    const reply = await sendOrderRequest<ReasonOption[]>(apiUrls.getReasonList, { type: PUBLISHED_REASONS })
-    if (reply && isSuccess(reply) && Array.isArray(reply.data)) reasonList.value = reply.data
+    const reply = await fetchReasons(PUBLISHED_REASONS)
+    if (reply.ok) reasonList.value = reply.data
   }
 
   function showCancelReason(row: PublishedGoodsOrder, index: number): void {
@@ -36,18 +37,18 @@ export function useWithdrawal(afterWithdrawal: () => void) {
     cancelObj.id = reason.id
   }
 
-  async function cancelOrder(): Promise<void> {
-    if (cancelObj.id === '') return void message.info('请选择取消原因')
-    platform.ui.showLoading({ title: '操作中', mask: true })
-    const reply = await sendOrderRequest(apiUrls.post64c76f23f30f9, { id: cancelObj.orderSn, return_id: cancelObj.id })
-    platform.ui.hideLoading()
-    if (!reply) return
-    message.info(reply.msg)
-    if (!isSuccess(reply)) return
-    showPopup.value = false
-    cancelObj.id = ''
-    afterWithdrawal()
-  }
+  const cancelOrder = () =>
+    run(async () => {
+      if (cancelObj.id === '') return void message.info('请选择取消原因')
+      platform.ui.showLoading({ title: '操作中', mask: true })
+      const reply = await cancelExchange('published', cancelObj.orderSn ?? '', cancelObj.id)
+      platform.ui.hideLoading()
+      if (reply.ok || reply.refused) message.info(reply.msg)
+      if (!reply.ok) return
+      showPopup.value = false
+      cancelObj.id = ''
+      afterWithdrawal()
+    })
 
   return { showPopup, reasonList, cancelObj, getReasonList, showCancelReason, onChangeReson, cancelOrder }
 }
