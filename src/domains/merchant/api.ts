@@ -1,16 +1,7 @@
 // The merchant's order requests: one function per endpoint, typed fields and a typed reply.
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import {
-  list,
-  nothing,
-  num,
-  numberLike,
-  optional,
-  record,
-  text,
-  type NumberLike,
-} from '@/api/values'
+import { list, nothing, num, numberLike, optional, record, text, type NumberLike } from '@/api/values'
 import type { GoodsComment } from '@/components/vo-evaluate/types'
 import { afterSaleRecordShape } from '@/domains/order/after-sale/types'
 import { getOrderDetail, type OrderDetailQuery } from '@/domains/order/api'

@@ -177,7 +177,8 @@ export const readOrderShop = record<OrderShop>({
 })
 
 /** The shop of an order; anything but a record is none. */
-export const readShopInfo: Reader<OrderShop | undefined> = (value) => (isRecord(value) ? readOrderShop(value) : undefined)
+export const readShopInfo: Reader<OrderShop | undefined> = (value) =>
+  isRecord(value) ? readOrderShop(value) : undefined
 
 const goodsRowFields = record<OrderGoodsFields>({
   goods_id: numberLike,
