@@ -1,7 +1,8 @@
 // The buyer's order requests: one function per endpoint, typed fields and a typed reply.
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import { list, nothing, numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
+import type { ExpressCompany } from '@/common/events'
+import { anyRecord, list, nothing, numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
 import { readAfterSaleRecord, type AfterSaleRecord } from './after-sale/types'
 import {
   readAfterSaleListRow,
@@ -153,5 +154,29 @@ export function getAfterSalePage(groupBuys: boolean, fields: AfterSalePageFields
     method: groupBuys ? 'GET' : 'POST',
     fields: { ...fields },
     read: (data) => record({ data: list(readAfterSaleListRow) })(data).data,
+  })
+}
+
+export interface ReviewFields {
+  user_id: NumberLike
+  order_sn: string
+  /** JSON text of the reviews, one per goods line. */
+  goods_comment: string
+}
+
+export function submitReview(fields: ReviewFields): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.postOrderEvaluate, fields: { ...fields }, read: nothing, change: true })
+}
+
+const companyFields = record<ExpressCompany>({ aid: numberLike, name: text, checked: () => undefined })
+
+/** A company keeps the fields it came with: the opener receives it whole. */
+const readCompany: Reader<ExpressCompany> = (value) => ({ ...anyRecord(value), ...companyFields(value) })
+
+/** The courier companies the backend knows (the rows of `data.list`). */
+export function getCourierCompanies(): Promise<Reply<ExpressCompany[]>> {
+  return call({
+    url: apiUrls.getGoodsAfterSaleGetLog,
+    read: (data) => record({ list: list(readCompany) })(data).list,
   })
 }
