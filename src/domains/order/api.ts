@@ -4,14 +4,17 @@ import { apiUrls } from '@/api/endpoint-table'
 import type { ExpressCompany } from '@/common/events'
 import { anyRecord, list, nothing, numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
 import { readAfterSaleRecord, type AfterSaleRecord } from './after-sale/types'
+import { readExpressTrace, type ExpressTrace } from './tracking'
 import {
   readAfterSaleListRow,
   readOrderListRow,
   readOrderRecord,
+  readPaidOrderInfo,
   readReasonOption,
   type AfterSaleListRow,
   type OrderListRow,
   type OrderRecord,
+  type PaidOrderInfo,
   type ReasonOption,
 } from './types'
 
@@ -179,4 +182,30 @@ export function getCourierCompanies(): Promise<Reply<ExpressCompany[]>> {
     url: apiUrls.getGoodsAfterSaleGetLog,
     read: (data) => record({ list: list(readCompany) })(data).list,
   })
+}
+
+export interface SendBackFields {
+  id: string
+  express_number: string
+  company_id: NumberLike
+}
+
+/** The waybill of goods the user sends: a published goods item, or an after-sale return / recycling order. */
+export function sendBackGoods(publishedGoods: boolean, fields: SendBackFields): Promise<Reply<undefined>> {
+  return call({
+    url: publishedGoods ? apiUrls.post64c7701e3da22 : apiUrls.post64c4eacbc1310,
+    fields: { ...fields },
+    read: nothing,
+    change: true,
+  })
+}
+
+/** The trace of a shipment named by an order number or an after-sale number. */
+export function getTracking(fields: { order_sn?: string; server_no?: string }): Promise<Reply<ExpressTrace>> {
+  return call({ url: apiUrls.postOrderLogs, fields: { ...fields }, read: readExpressTrace })
+}
+
+/** What the backend recorded of a paid order, for the payment result. */
+export function getPaidOrderInfo(orderSn: string): Promise<Reply<PaidOrderInfo>> {
+  return call({ url: apiUrls.getOrderInfo, fields: { order_sn: orderSn }, read: readPaidOrderInfo })
 }

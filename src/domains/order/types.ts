@@ -284,3 +284,21 @@ export const readAfterSaleListRow = record<AfterSaleListRow>({
   create_time: text,
   shop_info: readShopInfo,
 })
+
+/** Reply of `getOrderInfo` for the payment result. */
+export interface PaidOrderInfo {
+  /** 0 delivery by mail, 1 exchange or pick-up at a store. */
+  send_type: NumberLike
+  payable_money: NumberLike
+  /** The way of payment as a display text; one naming "盾" was paid in 悦邻盾. */
+  pay_type: string
+  /** Seconds since the epoch. */
+  pay_time: NumberLike
+}
+
+export const readPaidOrderInfo = record<PaidOrderInfo>({
+  send_type: numberLike,
+  payable_money: numberLike,
+  pay_type: text,
+  pay_time: numberLike,
+})

@@ -8,7 +8,7 @@ import {
   unloadPages,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
-import type { ExpressTrace } from './types'
+import type { ExpressTrace } from '@/domains/order/tracking'
 import ExpressDelivery from './index.vue'
 
 enableAutoUnmount(afterEach)

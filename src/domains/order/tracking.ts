@@ -1,3 +1,6 @@
+// The courier's trace of a shipment, as the tracking reply gives it.
+import { list, optional, record, text } from '@/api/values'
+
 /** One event of a shipment's trace. */
 export interface TraceEntry {
   /** What happened. */
@@ -16,3 +19,11 @@ export interface ExpressTrace {
   logo?: string
   Traces?: TraceEntry[]
 }
+
+export const readExpressTrace = record<ExpressTrace>({
+  ShipperCode: text,
+  LogisticCode: text,
+  OrderCode: optional(text),
+  logo: optional(text),
+  Traces: optional(list(record<TraceEntry>({ AcceptStation: text, AcceptTime: text }))),
+})
