@@ -1,9 +1,10 @@
 // The buyer's order requests: one function per endpoint, typed fields and a typed reply.
-import { call, type Reply } from '@/api/call'
+import { call, type Fields, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
 import type { ExpressCompany } from '@/common/events'
 import { anyRecord, list, nothing, numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
 import { readAfterSaleRecord, type AfterSaleRecord } from './after-sale/types'
+import { readOrderCreated, readOrderInfoReply, type OrderCreated, type OrderInfoReply } from './confirm'
 import { readExpressTrace, type ExpressTrace } from './tracking'
 import {
   readAfterSaleListRow,
@@ -208,4 +209,17 @@ export function getTracking(fields: { order_sn?: string; server_no?: string }): 
 /** What the backend recorded of a paid order, for the payment result. */
 export function getPaidOrderInfo(orderSn: string): Promise<Reply<PaidOrderInfo>> {
   return call({ url: apiUrls.getOrderInfo, fields: { order_sn: orderSn }, read: readPaidOrderInfo })
+}
+
+/** Prices the chosen cart lines, or the goods bought at once. */
+export function priceOrder(cart: boolean, fields: Fields): Promise<Reply<OrderInfoReply>> {
+  return call({
+    url: cart ? apiUrls.postCartOrderInfo : apiUrls.postBuyNowOrderInfo,
+    fields,
+    read: readOrderInfoReply,
+  })
+}
+
+export function createOrder(fields: Fields): Promise<Reply<OrderCreated>> {
+  return call({ url: apiUrls.postCreateOrder, fields, read: readOrderCreated, change: true })
 }

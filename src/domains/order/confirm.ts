@@ -1,8 +1,9 @@
-// Records of order confirmation: its query, the pricing replies and the creation request.
+// Records of order confirmation: its query, the pricing replies and the creation request, and their readers.
+import { anyRecord, list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
 import type { AddressRecord } from '@/common/events'
 
-type Amount = number | string
-type Id = number | string
+type Amount = NumberLike
+type Id = NumberLike
 
 /** The query confirmation opens with; every value arrives as text. */
 export interface BuyNowQuery {
@@ -26,8 +27,8 @@ export interface BuyNowQuery {
 /** The address an order is priced for: a list row with the delivery-range flag. */
 export type OrderAddress = Omit<Partial<AddressRecord>, 'address_id'> & { address_id?: Id }
 
-/** A goods row of a shop group; sent back unchanged when the order is created. */
-export interface OrderGoodsRow {
+/** The fields of a shop group's goods row that the screen reads. */
+export interface ConfirmGoodsFields {
   goods_id: Id
   thumb: string
   name: string
@@ -37,6 +38,10 @@ export interface OrderGoodsRow {
   number: Amount
   /** Cart orders: 2 when the goods may be mailed or exchanged on site. */
   send_type?: Amount
+}
+
+/** A goods row of a shop group; sent back unchanged when the order is created. */
+export interface OrderGoodsRow extends ConfirmGoodsFields {
   [field: string]: unknown
 }
 
@@ -101,3 +106,68 @@ export interface OrderInfoReply {
 export interface OrderCreated {
   order_sn: string
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A record keeps every field it came with (rows go back to the backend unchanged); `known` reads the typed ones. */
+const keepingFields =
+  <T>(known: Reader<T>): Reader<T> =>
+  (value) => ({ ...anyRecord(value), ...known(value) })
+
+const goodsRowFields = record<ConfirmGoodsFields>({
+  goods_id: numberLike,
+  thumb: text,
+  name: text,
+  key_name: optional(text),
+  ibe: numberLike,
+  number: numberLike,
+  send_type: optional(numberLike),
+})
+
+const readGoodsRow: Reader<OrderGoodsRow> = (value) => ({ ...anyRecord(value), ...goodsRowFields(value) })
+
+const readShopGroup = keepingFields(
+  record<OrderShopGroup>({
+    shop_info: keepingFields(
+      record<OrderShopInfo>({ u_id: numberLike, member_id: optional(numberLike), store_name: text }),
+    ),
+    goods: list(readGoodsRow),
+    send_type: (value) => (Array.isArray(value) ? value : optional(numberLike)(value)),
+    send_type_status: numberLike,
+    express_price: text,
+    freight_explain: optional(text),
+    goods_num: numberLike,
+    goods_money: numberLike,
+    shop_money: numberLike,
+    remark: optional(text),
+    is_all: () => undefined,
+  }),
+)
+
+const readFailedGoods = record<FailedGoodsRow>({
+  thumb: text,
+  name: text,
+  key_name: optional(text),
+  ibe: numberLike,
+  num: numberLike,
+})
+
+export const readOrderInfoReply = record<OrderInfoReply>({
+  list: list(readShopGroup),
+  list_fail: optional(list(readFailedGoods)),
+  // The address as sent: an order without one sends an empty list.
+  address: (value) => (isRecord(value) ? (value as OrderAddress) : undefined),
+  order_type: numberLike,
+  order_money: numberLike,
+  express_price: numberLike,
+  payable_money: numberLike,
+  service_money: numberLike,
+  rand: optional(numberLike),
+  deposit: optional(numberLike),
+  balance: optional(numberLike),
+  presell_stime: optional(text),
+  presell_etime: optional(text),
+})
+
+export const readOrderCreated = record<OrderCreated>({ order_sn: text })
