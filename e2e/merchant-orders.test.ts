@@ -166,7 +166,11 @@ test.describe('merchant reviews and exchange time', () => {
 test.describe('merchant order detail after a failed first load', () => {
   const failures = [
     { name: 'a server error', patch: { status: 500 }, shown: '服务器错误(500)' },
-    { name: 'an accepted reply without an order', patch: { reply: { code: 1, msg: '', data: null } }, shown: '加载失败' },
+    {
+      name: 'an accepted reply without an order',
+      patch: { reply: { code: 1, msg: '', data: null } },
+      shown: '加载失败',
+    },
   ]
   for (const { name, patch, shown } of failures) {
     test(`${name} shows the failure and no order; the retry loads it`, async ({ page, mock }) => {

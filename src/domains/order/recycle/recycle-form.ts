@@ -1,12 +1,12 @@
 // State, option loading, checks and requests of the used-goods recycling form.
 import { reactive, ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
+import { isSetNumber, type NumberLike } from '@/api/values'
 import { bus, type EventMap } from '@/common/events'
 import type { UploadIds } from '@/components/vo-upload/types'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
+import { estimateRecycle, getRecycleOptions, submitRecycleOrder } from './api'
 import type { RecycleOption } from './types'
 
 const RESULT_PAGE = '/pages/order/order-process/pay-success/indextow'
@@ -32,8 +32,7 @@ export const PHOTO_FIELDS = [
 export type PickerName = 'main' | 'category' | 'style' | 'model' | 'condition'
 export type DeliveryWay = '' | 1 | 2
 
-type Id = number | string
-const present = (id: unknown): id is Id => id !== '' && id !== undefined && id !== null && Number(id) !== 0
+type Id = NumberLike
 
 export function createRecycleForm() {
   const form = reactive({
@@ -63,21 +62,19 @@ export function createRecycleForm() {
     condition: [],
   })
   const isoks = ref(false)
+  const { run } = useSubmitGuard()
 
   const isBags = () => String(form.sendtype) === BAGS
   const slotCaptions = () => captions[String(form.sendtype)] ?? ['', '', '', '', '']
-  const firstIds = () => form.photos.map((ids) => (present(ids[0]) ? ids[0] : ''))
+  const firstIds = () => form.photos.map((ids) => (isSetNumber(ids[0]) ? ids[0] : ''))
 
-  async function loadOptions(name: PickerName, url: string | undefined, fields: Record<string, unknown> = {}) {
-    try {
-      const reply = (await http.post<RecycleOption[]>(url ?? '', fields)).data
-      if (!isSuccess(reply)) return void message.info(reply.msg)
-      options[name] = reply.data ?? []
-    } catch {
-      // the HTTP client has reported it; the list keeps its options
-    }
+  /** A refused list shows why; after a transport failure the list keeps its options. */
+  async function loadOptions(name: PickerName, type?: Id) {
+    const reply = await getRecycleOptions(name, type)
+    if (reply.ok) options[name] = reply.data
+    else if (reply.refused) message.info(reply.msg)
   }
-  const loadCategories = () => loadOptions('category', apiUrls.post64c36e4d03e5f, { type: form.sendtype })
+  const loadCategories = () => loadOptions('category', form.sendtype)
 
   const cutmendian = (store: EventMap['ismendian']) => void (form.mendina = store)
 
@@ -88,9 +85,9 @@ export function createRecycleForm() {
       form.sendtype = Number(type)
     }
     if (query.id) form.id = query.id
-    void loadOptions('main', apiUrls.post64c36cbeb7dcc)
+    void loadOptions('main')
     void loadCategories()
-    void loadOptions('condition', apiUrls.post64c375c940cc2)
+    void loadOptions('condition')
     bus.on('ismendian', cutmendian)
   }
 
@@ -107,8 +104,8 @@ export function createRecycleForm() {
 
   /** Whether the picker may open; a refusal shows why. */
   function mayOpen(name: PickerName): boolean {
-    if (name === 'style' && !present(form.leibieindex)) return !message.info('请先选择类别')
-    if (name === 'model' && !present(form.kuanshiindex)) return !message.info('请先选择款式')
+    if (name === 'style' && !isSetNumber(form.leibieindex)) return !message.info('请先选择类别')
+    if (name === 'model' && !isSetNumber(form.kuanshiindex)) return !message.info('请先选择款式')
     return true
   }
 
@@ -126,14 +123,14 @@ export function createRecycleForm() {
       case 'category':
         form.leibieindex = value
         form.leibiename = label
-        void loadOptions('style', apiUrls.post64c3739b0c086, { type: value })
+        void loadOptions('style', value)
         clearStyle()
         clearModel()
         break
       case 'style':
         form.kuanshiindex = value
         form.kuanshiname = label
-        void loadOptions('model', apiUrls.post64c373ce25614, { type: value })
+        void loadOptions('model', value)
         clearModel()
         break
       case 'model':
@@ -150,10 +147,10 @@ export function createRecycleForm() {
 
   function choiceProblem(): string | undefined {
     const checks: [boolean, string][] = [
-      [!present(form.leibieindex), '请选择类别'],
-      [!isBags() && !present(form.kuanshiindex), '请选择款式'],
-      [!isBags() && !present(form.xinghaoindex), '请选择型号'],
-      [!present(form.chengseindex), '请选择成色'],
+      [!isSetNumber(form.leibieindex), '请选择类别'],
+      [!isBags() && !isSetNumber(form.kuanshiindex), '请选择款式'],
+      [!isBags() && !isSetNumber(form.xinghaoindex), '请选择型号'],
+      [!isSetNumber(form.chengseindex), '请选择成色'],
       [!firstIds().some((id) => id !== ''), '请至少上传一张图片'],
     ]
     return checks.find(([failed]) => failed)?.[1]
@@ -179,45 +176,45 @@ export function createRecycleForm() {
     const problem = choiceProblem()
     if (problem) return void message.info(problem)
     if (!takeBusy()) return
-    try {
-      const thumb = firstIds().find((id) => id !== '')
-      const reply = (await http.post<number | string>(apiUrls.post64c38036dd390, { ...choices(), thumb })).data
-      if (!isSuccess(reply)) return void message.info(reply.msg)
-      form.showPopup = true
-      setTimeout(() => {
-        form.showPopup = false
-        form.price = present(reply.data) ? reply.data : ''
-        message.info('估价成功')
-      }, 1000)
-    } catch {
-      // the HTTP client has reported it
+    const thumb = firstIds().find((id) => id !== '')
+    const reply = await estimateRecycle({ ...choices(), thumb })
+    if (!reply.ok) {
+      if (reply.refused) message.info(reply.msg)
+      return
     }
+    const price = reply.data
+    form.showPopup = true
+    setTimeout(() => {
+      form.showPopup = false
+      form.price = isSetNumber(price) ? price : ''
+      message.info('估价成功')
+    }, 1000)
   }
 
   async function gotouploadorder(): Promise<void> {
     const problem =
       choiceProblem() ??
       (form.kuaidi === '' ? '请选择发货方式' : undefined) ??
-      (present(form.mendina.id) ? undefined : '请选择门店')
+      (isSetNumber(form.mendina.id) ? undefined : '请选择门店')
     if (problem) return void message.info(problem)
     if (!takeBusy()) return
     const photos = Object.fromEntries(PHOTO_FIELDS.map((field, i) => [field, firstIds()[i]]))
-    try {
-      const reply = (
-        await http.post(apiUrls.post64c3a0c583340, {
-          send_type: form.kuaidi === 2 ? '0' : 1,
-          ...choices(),
-          ...photos,
-          id: form.id,
-          user_merchant_id: form.mendina.id,
-          price: form.price,
-        })
-      ).data
-      if (!isSuccess(reply)) return void message.info(reply.msg)
+    await run(async (control) => {
+      const reply = await submitRecycleOrder({
+        send_type: form.kuaidi === 2 ? '0' : 1,
+        ...choices(),
+        ...photos,
+        id: form.id,
+        user_merchant_id: form.mendina.id,
+        price: form.price,
+      })
+      if (!reply.ok) {
+        if (reply.refused) message.info(reply.msg)
+        return
+      }
+      control.hold()
       void router.redirectTo(RESULT_PAGE)
-    } catch {
-      // the HTTP client has reported it
-    }
+    })
   }
 
   return {
