@@ -4,7 +4,6 @@
 import { computed, ref, type Ref } from 'vue'
 import type { Reply } from '@/api/call'
 import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
-import type { LoadMoreStatus } from '@/common/paging'
 import { t } from '@/lang'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
@@ -12,9 +11,10 @@ import { router } from '@/utils/router'
 import { util, type ModalOptions } from '@/utils/util'
 import { confirmReceipt, deleteAfterSale, deleteBuyerOrder, getOrderPage, withdrawAfterSale } from './api'
 import { ORDER_ROUTES } from './order-actions'
+import { ORDER_PAGE_SIZE, useOrderPages } from './order-pages'
 import type { AfterSaleListRow, NumberLike, OrderListEntry, OrderListRow } from './types'
 
-export const ORDER_PAGE_SIZE = 10
+export { ORDER_PAGE_SIZE } from './order-pages'
 
 /** A tab of an order list: `type` is sent as the request's `type`. */
 export interface OrderTab {
@@ -37,13 +37,10 @@ export interface OrderListOptions {
 export function useOrderList(options: OrderListOptions) {
   const tabCurrentIndex = ref(0)
   const type = ref('all')
-  const lists = ref<OrderListEntry[]>([])
-  const page = ref(1)
-  const status = ref<LoadMoreStatus>('more')
-  const isInit = ref(false)
-  const isShowLoading = ref(false)
-  /** Counts restarts; a reply of an earlier count is dropped. */
-  let generation = 0
+  const pages = useOrderPages<OrderListEntry>(requestPage, (rows) => {
+    if (!isAfterSaleTab.value) options.prepareOrders?.(rows as OrderListRow[])
+  })
+  const { lists, status, isInit, isShowLoading, getOrderList, refreshOrderList } = pages
 
   const isAfterSaleTab = computed(() => tabCurrentIndex.value === options.tabs.value.length - 1)
   const orderRows = computed(() => lists.value as OrderListRow[])
@@ -64,51 +61,16 @@ export function useOrderList(options: OrderListOptions) {
     type.value = options.tabs.value[tabCurrentIndex.value]?.type ?? 'all'
   }
 
-  function requestPage(): Promise<Reply<OrderListEntry[]>> {
-    if (isAfterSaleTab.value) return options.afterSalePage(page.value)
+  function requestPage(page: number): Promise<Reply<OrderListEntry[]>> {
+    if (isAfterSaleTab.value) return options.afterSalePage(page)
     const sendType = options.sendType?.()
     return getOrderPage({
       type: type.value,
-      page: page.value,
+      page,
       list_rows: ORDER_PAGE_SIZE,
       search_name: '',
       ...(sendType !== undefined && { send_type: sendType }),
     })
-  }
-
-  /** Loads the next page while the footer says "more"; `showLoader` puts the full-page loader over page 1. */
-  async function getOrderList(showLoader = false): Promise<void> {
-    if (status.value !== 'more') return
-    status.value = 'loading'
-    if (page.value === 1 && showLoader) isShowLoading.value = true
-    const ticket = generation
-    const afterSale = isAfterSaleTab.value
-    const reply = await requestPage()
-    if (ticket !== generation) return
-    isShowLoading.value = false
-    if (!reply.ok && !reply.refused) return
-    isInit.value = true
-    if (!reply.ok) {
-      message.info(reply.msg)
-      return
-    }
-    const rows = reply.data
-    if (!afterSale) options.prepareOrders?.(rows as OrderListRow[])
-    if (page.value === 1) lists.value = []
-    lists.value.push(...rows)
-    if (rows.length >= ORDER_PAGE_SIZE) {
-      status.value = 'more'
-      page.value += 1
-    } else {
-      status.value = 'noMore'
-    }
-  }
-
-  function refreshOrderList(showLoader = false): Promise<void> {
-    generation += 1
-    page.value = 1
-    status.value = 'more'
-    return getOrderList(showLoader)
   }
 
   /** A tap on another tab makes it current and restarts the list with the loader. */

@@ -1,15 +1,12 @@
 // Lists of recycling orders and published goods: two views (self delivery, express), state tabs sent as
 // `status`, pages of 10 asked for one by one, restarts and the notices of `onPageUpdata`. A reply that a
 // restart has overtaken is dropped, so the rows always belong to the chosen view and tab.
-import { nextTick, ref, type Ref } from 'vue'
+import { nextTick, ref } from 'vue'
 import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
-import type { LoadMoreStatus } from '@/common/paging'
 import { onLoad, onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
 import type { OrderTab } from '@/domains/order/use-order-list'
-import { message } from '@/utils/message'
+import { ORDER_PAGE_SIZE, useOrderPages } from '../order-pages'
 import { getExchangePage, type ExchangeKind, type ExchangePageFields } from './api'
-
-export const EXCHANGE_PAGE_SIZE = 10
 
 /** 1 self delivery, 2 express. */
 export type ExchangeView = 1 | 2
@@ -30,49 +27,16 @@ export function useExchangeList<Row extends object>(options: ExchangeListOptions
   const ordercutisok = ref(true)
   const type = ref('all')
   const tabCurrentIndex = ref(0)
-  const lists = ref([]) as Ref<Row[]>
-  const page = ref(1)
-  const status = ref<LoadMoreStatus>('more')
-  const isInit = ref(false)
-  const isShowLoading = ref(false)
-  let generation = 0
-
-  const fields = (): ExchangePageFields => ({
+  const fields = (page: number): ExchangePageFields => ({
     status: type.value,
-    page: page.value,
-    list_rows: EXCHANGE_PAGE_SIZE,
+    page,
+    list_rows: ORDER_PAGE_SIZE,
     search_name: '',
     send_type: ordercut.value === 2 ? '0' : 1,
   })
 
-  async function getOrderList(showLoader = false): Promise<void> {
-    if (status.value !== 'more') return
-    status.value = 'loading'
-    if (page.value === 1 && showLoader) isShowLoading.value = true
-    const ticket = generation
-    const reply = await getExchangePage<Row>(options.kind, fields())
-    if (ticket !== generation) return
-    isShowLoading.value = false
-    if (!reply.ok && !reply.refused) return
-    isInit.value = true
-    if (!reply.ok) return void message.info(reply.msg)
-    const rows = reply.data
-    if (page.value === 1) lists.value = []
-    lists.value.push(...rows)
-    if (rows.length >= EXCHANGE_PAGE_SIZE) {
-      status.value = 'more'
-      page.value += 1
-    } else {
-      status.value = 'noMore'
-    }
-  }
-
-  function refreshOrderList(showLoader = false): Promise<void> {
-    generation += 1
-    page.value = 1
-    status.value = 'more'
-    return getOrderList(showLoader)
-  }
+  const pages = useOrderPages<Row>((page) => getExchangePage<Row>(options.kind, fields(page)))
+  const { lists, status, isInit, isShowLoading, getOrderList, refreshOrderList } = pages
 
   function tabClick(change: { index: number }): void {
     if (change.index === tabCurrentIndex.value) return
