@@ -1,5 +1,15 @@
 // Records of order confirmation: its query, the pricing replies and the creation request, and their readers.
-import { anyRecord, list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
+import {
+  anyRecord,
+  isRecord,
+  list,
+  numberLike,
+  optional,
+  record,
+  text,
+  type NumberLike,
+  type Reader,
+} from '@/api/values'
 import type { AddressRecord } from '@/common/events'
 
 type Amount = NumberLike
@@ -106,9 +116,6 @@ export interface OrderInfoReply {
 export interface OrderCreated {
   order_sn: string
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A record keeps every field it came with (rows go back to the backend unchanged); `known` reads the typed ones. */
 const keepingFields =

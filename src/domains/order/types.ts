@@ -1,6 +1,16 @@
 // Records of the buyer's order screens, as the order list, order detail and reason replies give them, and their
 // readers.
-import { anyRecord, list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
+import {
+  anyRecord,
+  isRecord,
+  list,
+  numberLike,
+  optional,
+  record,
+  text,
+  type NumberLike,
+  type Reader,
+} from '@/api/values'
 
 export type { NumberLike } from '@/api/values'
 
@@ -165,8 +175,6 @@ export interface RowAction {
   primary?: boolean
   run?: () => void
 }
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export const readOrderShop = record<OrderShop>({
   id: optional(numberLike),

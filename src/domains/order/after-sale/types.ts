@@ -1,4 +1,4 @@
-import { anyRecord, list, numberLike, optional, record, text, type Reader } from '@/api/values'
+import { anyRecord, isRecord, list, numberLike, optional, record, text, type Reader } from '@/api/values'
 import { readOrderGoodsRow, type NumberLike, type OrderGoodsRow, type OrderReceiver } from '../types'
 
 /** A picture of an after-sale request as uploaded, for presetting an upload grid. */
@@ -80,8 +80,6 @@ export const readApplyOrder: Reader<ApplyOrder> = (value) => {
     order_goods_list: order.order_goods_list,
   }
 }
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const readPicture = record<AfterSalePicture>({ img: text, id: numberLike })
 
