@@ -43,17 +43,6 @@ export interface PayPasswordState {
   falg: boolean | number | string
 }
 
-/** Reply of `getOrderInfo` for the payment result. */
-export interface PaidOrderInfo {
-  /** 0 delivery by mail, 1 exchange or pick-up at a store. */
-  send_type: NumberLike
-  payable_money: NumberLike
-  /** The way of payment as a display text; one naming "盾" was paid in 悦邻盾. */
-  pay_type: string
-  /** Seconds since the epoch. */
-  pay_time: NumberLike
-}
-
 /** `data` of an order creation. */
 export interface CreatedOrder {
   order_sn: string

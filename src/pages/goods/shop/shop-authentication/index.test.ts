@@ -11,7 +11,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import JoininForm from './index.vue'
 
 enableAutoUnmount(afterEach)
