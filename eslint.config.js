@@ -37,4 +37,14 @@ export default tseslint.config(
     plugins: { local: { rules: { 'no-raw-rpx': noRawRpx } } },
     rules: { 'local/no-raw-rpx': 'error' },
   },
+  {
+    // Domain code is shared by several areas' screens and never reaches into a screen folder.
+    files: ['src/domains/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(@/pages/|(\\.\\./)+pages/)', message: 'Domain code never imports from src/pages.' }] },
+      ],
+    },
+  },
 )

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
+import { assignedEndpoints } from '../src/api/assigned-endpoints'
+import { globalEndpoints } from '../src/api/endpoints'
 import { goods } from '../mock-server/fixtures/goods'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, topPage } from './helpers'
+import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
 
 const DETAIL = '/pages/order/orderdetail/order-detail/index'
 const REVIEW = '/pages/order/evaluation/order-evaluation/index'
@@ -129,4 +131,94 @@ test('a waiting request is withdrawn from the refund detail and then reads as cl
   await page.getByRole('button', { name: '确定' }).click()
   await expect(topPage(page)).toContainText('售后关闭')
   await expect(topPage(page).getByRole('button', { name: '撤销申请' })).toHaveCount(0)
+})
+
+test.describe('after-sale application after a failed first load', () => {
+  const LINE = `${APPLY}?order_sn=${seedSn(22)}&goods_id=${goods[7].id}&status=1&index=0&order_type=3`
+  const failures = [
+    { part: 'the reasons', path: assignedEndpoints.postGoodsAfterwhy, url: LINE },
+    { part: 'the order', path: globalEndpoints.getOrderDetail, url: LINE },
+    { part: 'the request being changed', path: globalEndpoints.getGoodsAfterSaleDetaile, url: `${LINE}&afterId=1` },
+  ]
+  for (const { part, path, url } of failures) {
+    test(`a server error on ${part} shows the failure and no submit; the retry loads the form`, async ({
+      page,
+      mock,
+    }) => {
+      await mock.state({ path, status: 500 })
+      await openSignedIn(page, mock, url)
+      const failure = topPage(page).getByRole('alert')
+      await expect(failure).toContainText('服务器错误(500)')
+      await expect(topPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+      await expect(topPage(page).locator('.vo-loading')).toHaveCount(0)
+
+      await mock.state({ path })
+      await failure.getByRole('button', { name: '点击刷新' }).click()
+      await expect(topPage(page).getByTestId('chosen-reason')).not.toBeEmpty()
+      await expect(topPage(page)).toContainText(goods[7].name)
+      await expect(topPage(page).getByRole('button', { name: '提交' })).toBeVisible()
+    })
+  }
+
+  test('with no reasons offered, submitting says a reason is needed and sends nothing', async ({ page, mock }) => {
+    await mock.state({ path: assignedEndpoints.postGoodsAfterwhy, reply: { code: 1, msg: '', data: [] } })
+    let sent = 0
+    page.on('request', (req) => {
+      if (req.url().includes(globalEndpoints.postGoodsAfterSale)) sent += 1
+    })
+    await openSignedIn(page, mock, LINE)
+    await topPage(page).getByPlaceholder('请输入说明').fill('买多了')
+    await topPage(page).getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('请选择退款原因')).toBeVisible()
+    expect(sent).toBe(0)
+  })
+})
+
+test.describe('a back press during a delayed leave leaves exactly one screen', () => {
+  test('review submit', async ({ page, mock }) => {
+    await openSignedIn(page, mock, `${DETAIL}?order_sn=${seedSn(13)}&status=3&order_type=3&itemIndex=0`)
+    await topPage(page).getByText('去评价', { exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', REVIEW)
+    const before = await stackRoutes(page)
+    await topPage(page).getByPlaceholder('分享本次购物体验，2-256字。').fill('味道很好，下次还买')
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
+    await topPage(page).getByText('提交', { exact: true }).click()
+    await expect(page.getByText('评论成功')).toBeVisible()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+    await page.clock.runFor(2000)
+    expect(await stackRoutes(page)).toEqual(before.slice(0, -1))
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+  })
+
+  test('courier pick', async ({ page, mock }) => {
+    await openSignedIn(page, mock, `${AFTER_SALE_DETAIL}?id=2`)
+    await topPage(page).getByRole('button', { name: '寄回商品' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
+    await topPage(page).getByTestId('company').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
+    const before = await stackRoutes(page)
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
+    await topPage(page).getByRole('option', { name: '中通快递' }).click()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
+    await page.clock.runFor(1000)
+    expect(await stackRoutes(page)).toEqual(before.slice(0, -1))
+    await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
+    await expect(topPage(page).getByTestId('company')).toHaveText('中通快递')
+  })
+
+  test('courier picked twice in a row', async ({ page, mock }) => {
+    await openSignedIn(page, mock, `${AFTER_SALE_DETAIL}?id=2`)
+    await topPage(page).getByRole('button', { name: '寄回商品' }).click()
+    await topPage(page).getByTestId('company').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
+    const before = await stackRoutes(page)
+    await topPage(page).getByRole('option', { name: '中通快递' }).dblclick()
+    await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
+    await page.waitForTimeout(500)
+    expect(await stackRoutes(page)).toEqual(before.slice(0, -1))
+  })
 })

@@ -49,11 +49,15 @@ test.describe('coupons', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', MY_COUPONS)
   })
 
-  test('shows the empty picture when the offers cannot load', async ({ page, mock }) => {
+  test('shows the failure and a retry when the offers cannot load; the retry loads them', async ({ page, mock }) => {
     await signIn(page, mock)
     await mock.state({ path: '/v1/5d81ea9110809', status: 500 })
     const screen = await open(page, COUPON_CENTRE)
-    await expect(screen.locator('.vo-empty-ui')).toBeVisible()
+    await expect(screen.getByRole('alert')).toContainText('服务器错误(500)')
+    await expect(screen.locator('.vo-empty-ui')).toHaveCount(0)
+    await mock.state({ path: '/v1/5d81ea9110809' })
+    await screen.getByRole('button', { name: '点击刷新' }).click()
+    await expect(screen.getByRole('button', { name: '立即领取' }).first()).toBeVisible()
   })
 })
 

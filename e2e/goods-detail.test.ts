@@ -82,6 +82,33 @@ test.describe('the buying road', () => {
     expect(await stackRoutes(page)).toEqual(['/pages/goods/newsGoodsList/newsGoodsList'])
   })
 
+  for (const [bad, forced] of [
+    ['status 500', { status: 500 }],
+    ['an accepted reply without goods', { reply: { code: 1, msg: '', data: null } }],
+  ] as const) {
+    test(`after a first load with ${bad} it shows the failure and no action, and the retry loads it`, async ({
+      page,
+      mock,
+    }) => {
+      await signInBeforeStart(page, demoUser)
+      await mock.state({ path: globalEndpoints.getGoodsDetail, ...forced })
+      await openAt(page, mock, `${DETAIL}?goods_id=1002`)
+      const detail = topPage(page)
+      await expect(detail.locator('[data-test="load-failed"]')).toBeVisible()
+      await expect(detail.getByText('加入换货车')).toHaveCount(0)
+      await expect(detail.getByText(/^0盾|门市价0盾/)).toHaveCount(0)
+      await expect(detail.getByRole('button', { name: '分享' })).toHaveCount(0)
+
+      await mock.state({ path: globalEndpoints.getGoodsDetail })
+      await detail.getByRole('button', { name: '点击刷新' }).click()
+      await expect(detail.locator('h1')).toHaveText(TEA)
+      await expect(detail.locator('[data-test="load-failed"]')).toHaveCount(0)
+      await bottomBar(page).getByRole('button', { name: '加入换货车' }).click()
+      await specs(page).getByRole('button', { name: '加入换货车' }).click()
+      await expect(toast(page)).toHaveText(/加入换货车成功/)
+    })
+  }
+
   test('goods without reviews say so, and the review header opens the comments', async ({ page, mock }) => {
     await openAt(page, mock, `${DETAIL}?goods_id=1001`)
     await topPage(page).getByText('商品评价(0)').click()

@@ -151,6 +151,30 @@ test('a refused application opens filled in; the result screen pays the fee and 
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/tab/my/my/index')
 })
 
+test('the entry payment: a double tap reports once, and a back press during the wait leaves one screen', async ({
+  page,
+  mock,
+}) => {
+  await mock.state({ db: { joinins: [{ user_id: demoUser.id, joinin_state: 6, reason: '', store_name: '李记' }] } })
+  await signIn(page, mock)
+  await open(page, RESULT)
+  const pay = await open(page, PAY)
+  await expect(pay.getByText('1480.00元')).toBeVisible()
+  await upload(page, pay.getByRole('button', { name: '上传打款截图' }), 'receipt')
+  const reports: string[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/v1/610b945ea65eb')) reports.push(request.url())
+  })
+  await pay.getByRole('button', { name: '提交' }).dblclick()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', RESULT)
+  // The 800 ms leave of the payment screen was dropped with it: the result screen stays.
+  await page.waitForTimeout(1200)
+  await expect(topPage(page)).toHaveAttribute('data-page', RESULT)
+  expect(reports).toHaveLength(1)
+})
+
 test('settlement step checks the card, then the shop info step shows its fees and checks the hours', async ({
   page,
   mock,

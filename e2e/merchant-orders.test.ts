@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { globalEndpoints } from '../src/api/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -160,4 +161,33 @@ test.describe('merchant reviews and exchange time', () => {
     await topPage(page).getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('请选择上午开始时间')).toBeVisible()
   })
+})
+
+test.describe('merchant order detail after a failed first load', () => {
+  const failures = [
+    { name: 'a server error', patch: { status: 500 }, shown: '服务器错误(500)' },
+    {
+      name: 'an accepted reply without an order',
+      patch: { reply: { code: 1, msg: '', data: null } },
+      shown: '加载失败',
+    },
+  ]
+  for (const { name, patch, shown } of failures) {
+    test(`${name} shows the failure and no order; the retry loads it`, async ({ page, mock }) => {
+      await openSignedIn(page, mock, `${LIST}?type=mail`)
+      await mock.state({ path: globalEndpoints.getOrderDetail, ...patch })
+      await cards(page).filter({ hasText: '待付款' }).click()
+      await expect.poll(() => stackRoutes(page)).toContain('/pages/shop/orderDetail/orderDetail')
+      const failure = topPage(page).getByRole('alert')
+      await expect(failure).toContainText(shown)
+      await expect(topPage(page).getByText('订单待付款')).toHaveCount(0)
+      await expect(topPage(page).getByRole('button', { name: '取消订单' })).toHaveCount(0)
+
+      await mock.state({ path: globalEndpoints.getOrderDetail })
+      await failure.getByRole('button', { name: '点击刷新' }).click()
+      await expect(topPage(page).locator('.state__line')).toHaveText('订单待付款')
+      await expect(topPage(page).locator('.action-bar').getByRole('button', { name: '取消订单' })).toBeVisible()
+      await expect(topPage(page).getByRole('alert')).toHaveCount(0)
+    })
+  }
 })

@@ -6,6 +6,8 @@ const SEARCH = '/pages/index/search/search/index'
 const RESULTS = '/pages/goods/goodslist/goods-search/index'
 const CATEGORY_LIST = '/pages/goods/goodslist/goods-search/navIndex'
 const QUESTIONS = '/pages/goods/ask-answer/ask-answer-list/index'
+/** The goods list route the result lists ask (as GET). */
+const GOODS_LIST_PATH = '/v1/5db113922d297'
 const demoUser = { id: 10001, user_token: 'mock-token-1', user_nickname: '悦邻用户', user_level: '' }
 
 /** Scrolls the top page to its end until the list footer says there is nothing more. */
@@ -103,6 +105,31 @@ test.describe('search', () => {
     await drawer.getByRole('button', { name: '重置' }).click()
     await drawer.getByRole('button', { name: '确定' }).click()
     await expect(list.locator('.tamsellist .row')).toHaveCount(10)
+  })
+
+  test('the category list sends only the price bounds the user set', async ({ page }) => {
+    const sent: URLSearchParams[] = []
+    page.on('request', (request) => {
+      if (request.url().includes(`/api${GOODS_LIST_PATH}?`)) sent.push(new URL(request.url()).searchParams)
+    })
+    const bounds = () => sent.map((fields) => [fields.get('min_price'), fields.get('max_price')])
+    await nav(page, 'navigateTo', `${CATEGORY_LIST}?cid=3`)
+    const list = topPage(page)
+    await expect(list.locator('.tamsellist .row')).toHaveCount(10)
+
+    await list.getByRole('button', { name: '筛选' }).click()
+    const drawer = page.getByRole('dialog', { name: '筛选' })
+    await drawer.getByRole('button', { name: '重置' }).click()
+    await drawer.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => sent.length).toBeGreaterThan(2)
+    expect(bounds().every(([min, max]) => min === null && max === null)).toBe(true)
+
+    await list.getByRole('button', { name: '筛选' }).click()
+    await drawer.getByLabel('最高价').fill('60')
+    await drawer.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => bounds().at(-1)).toEqual([null, '60.00'])
+    await expect(list.locator('.tamsellist .row').first()).toBeVisible()
+    expect((await rowPrices(list)).every((price) => price <= 60)).toBe(true)
   })
 
   test('a question asked and an answer given wait for review under my questions and answers', async ({ page }) => {

@@ -3,11 +3,12 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/inputs.css'
-import { http } from '@/api/http'
+import { apiUrls } from '@/api/endpoint-table'
+import { http, setSignOutHandler } from '@/api/http'
 import { filters, type Filters } from '@/common/filters'
-import { globals } from '@/common/globals'
+import { globals, type StringTable } from '@/common/globals'
 import { modalStore, showModals, ShowModal, type ModalStore } from '@/components/ToastModal'
-import { installLanguage, t, type StringTable } from '@/lang'
+import { installLanguage, t } from '@/lang'
 import { platform } from '@/platform'
 import { useStore, type Store } from '@/store'
 import { installComponentMembers } from '@/utils/members'
@@ -19,6 +20,9 @@ import { validate } from '@/utils/validate'
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
+
+// The HTTP client reaches the store only through the sign-out it is handed here.
+setSignOutHandler(() => useStore(pinia).logout())
 
 // What every component shares: the filters, the component members and its own start data.
 Object.assign(app.config.globalProperties, filters)
@@ -36,6 +40,7 @@ app.config.globalProperties.$modalStore = modalStore
 app.config.globalProperties.$showModals = showModals
 app.component('show-modal', ShowModal)
 
+globals.apiUrls = apiUrls
 const { table } = installLanguage()
 app.config.globalProperties.i18n = table
 app.config.globalProperties.$t = t

@@ -110,13 +110,6 @@ export interface GlobalStyle {
   phone: { bounce: 'none' }
 }
 
-export interface NetworkTimeout {
-  request: number
-  connectSocket: number
-  uploadFile: number
-  downloadFile: number
-}
-
 export interface PrivacyLink {
   text: string
   /** Page of the product host. */
@@ -423,14 +416,6 @@ const BORDER_COLORS: Record<TabBar['borderStyle'], string> = {
 }
 
 export const tabBarBorderColor = BORDER_COLORS[tabBar.borderStyle]
-
-/** Milliseconds. */
-export const networkTimeout: NetworkTimeout = {
-  request: 60000,
-  connectSocket: 60000,
-  uploadFile: 600000,
-  downloadFile: 60000,
-}
 
 export const appSettings: AppSettings = {
   name: '禾邻悦',

@@ -11,7 +11,8 @@ const SRC = fileURLToPath(new URL('../../src', import.meta.url))
 const PATH = /\/v1\/[0-9a-f]{13}\b/g
 const TABLE_ENTRY = /^\s*['"]?([A-Za-z_$][\w$]*)['"]?\s*:\s*['"](\/v1\/[0-9a-f]{13})['"]/gm
 
-const isTable = (file: string) => /(^|\/)(api|endpoints|assigned-endpoints)\.ts$/.test(file)
+/** The endpoint tables: the app-wide ones and those of screen folders; a domain's api.ts calls, it is no table. */
+const isTable = (file: string) => /(^|\/)(endpoints|assigned-endpoints)\.ts$|^pages\/.*\/api\.ts$/.test(file)
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -45,7 +46,7 @@ describe('endpoint coverage', () => {
   it('finds the calls of the screens', () => {
     // a scan that finds nothing proves nothing
     expect(used.get('/v1/5a5bce467e83a')).toBeDefined()
-    expect(used.get('/v1/64c7701e3da22')).toContain('pages/order/afterorder/afterorder-sendback/index.vue')
+    expect(used.get('/v1/64c7701e3da22')).toContain('domains/order/api.ts')
   })
 
   it('answers every path a screen calls', () => {

@@ -1,5 +1,5 @@
 import { globalEndpoints } from '../../src/api/endpoints'
-import type { CommentTab } from '../../src/pages/goods/goodsdetail/types'
+import type { CommentTab } from '../../src/domains/goods/types'
 import type { MockComment, MockGoodsDetail } from '../fixtures/goods-detail'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'

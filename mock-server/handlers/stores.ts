@@ -1,6 +1,6 @@
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { MOCK_REVERSE_GEOCODE_PATH } from '../../src/pages/tab/components/stores/geo-stand-in'
-import type { AddressComponent } from '../../src/pages/tab/components/stores/types'
+import { MOCK_REVERSE_GEOCODE_PATH } from '../../src/domains/stores/geo-stand-in'
+import type { AddressComponent } from '../../src/domains/stores/types'
 import { industries, shopRecords, type MockOfflineStore } from '../fixtures/stores'
 import { fail, ok, pageOf } from '../reply'
 import { db } from '../state'

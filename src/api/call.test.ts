@@ -40,12 +40,13 @@ describe('call', () => {
   })
 
   it.each([
-    ['a failed transport', httpFail()],
-    ['status 500', httpOk('<html>', 500)],
-  ])('%s resolves as failed with nothing more shown than the HTTP client shows', async (_name, result) => {
+    ['a failed transport', httpFail(), undefined],
+    ['status 500', httpOk('<html>', 500), 500],
+  ])('%s resolves as failed with nothing more shown than the HTTP client shows', async (_name, result, status) => {
     fake.http.reply(result)
     const reply = await goods(true)
     expect(reply).toMatchObject({ ok: false, refused: false })
+    expect(reply.ok === false && !reply.refused && reply.statusCode).toBe(status)
     expect(fake.ui.toasts).toHaveLength(1)
   })
 

@@ -37,9 +37,15 @@ export interface Failed {
   ok: false
   refused: false
   msg: string
+  /** The transport status when one came (a status other than 200). */
+  statusCode?: number
 }
 
 export type Reply<T> = Accepted<T> | Refused | Failed
+
+/** A failure as the HTTP client reported it, as JSON text (for the screens that show it so). */
+export const failureJson = (failure: Failed): string =>
+  JSON.stringify({ statusCode: failure.statusCode, errMessage: failure.msg })
 
 export interface CallSpec<T> {
   /** An endpoint path of the endpoint table; a missing one fails without sending. */
@@ -55,8 +61,8 @@ export interface CallSpec<T> {
   options?: Pick<RequestOptions, 'header' | 'baseUrl'>
 }
 
-function failed(msg: string): Failed {
-  return { ok: false, refused: false, msg }
+function failed(msg: string, statusCode?: number): Failed {
+  return statusCode === undefined ? { ok: false, refused: false, msg } : { ok: false, refused: false, msg, statusCode }
 }
 
 const isEnvelope = (body: unknown): body is { code: unknown; msg?: unknown; data?: unknown } =>
@@ -74,7 +80,8 @@ export async function call<T>(spec: CallSpec<T>): Promise<Reply<T>> {
     body = response.data
   } catch (error) {
     const told = typeof error === 'object' && error !== null && 'errMessage' in error
-    return failed(told ? String(error.errMessage) : '')
+    const status = told && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : undefined
+    return failed(told ? String(error.errMessage) : '', status)
   }
   if (!isEnvelope(body)) {
     const msg = t('服务器太拥挤了~请您稍后重试')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { assignedEndpoints } from './assigned-endpoints'
-import { apiUrls, buildEndpointTable } from './endpoint-table'
+import { apiUrls, joinEndpoints } from './endpoint-table'
 import { globalEndpoints } from './endpoints'
 
 const PATH = /^\/v1\/[0-9a-f]{13}$/
@@ -45,13 +45,17 @@ describe('apiUrls', () => {
   })
 })
 
-describe('buildEndpointTable', () => {
-  it('lets a later list win, so a folder list replaces the global path', () => {
-    const table = buildEndpointTable([
-      { postUserAuthentication: '/v1/5fe96ff0d6b4a', getLabel: '/v1/5ff6859e3c4fd' },
-      { postUserAuthentication: '/v1/5d6baaec27b0d' },
-    ])
-    expect(table.postUserAuthentication).toBe('/v1/5d6baaec27b0d')
-    expect(table.getLabel).toBe('/v1/5ff6859e3c4fd')
+describe('folder lists', () => {
+  it('a folder list, joined once a module names its keys, replaces the global path', () => {
+    // This test names the key, so the user screens' list has joined.
+    expect(globalEndpoints.postUserAuthentication).toBe('/v1/5fe96ff0d6b4a')
+    expect(apiUrls.postUserAuthentication).toBe('/v1/5d6baaec27b0d')
+  })
+
+  it('a later join wins for its keys and keeps the others', () => {
+    joinEndpoints({ zzTestOnlyKey: '/v1/000000000000a' })
+    joinEndpoints({ zzTestOnlyKey: '/v1/000000000000b' })
+    expect(apiUrls.zzTestOnlyKey).toBe('/v1/000000000000b')
+    expect(apiUrls.getOrderDetail).toBe(globalEndpoints.getOrderDetail)
   })
 })

@@ -10,17 +10,13 @@ export type EndpointKey = GlobalEndpointKey | AssignedEndpointKey
 /** Known keys give their path; any other key gives nothing. */
 export type EndpointTable = Readonly<Record<EndpointKey, string>> & Readonly<Partial<Record<string, string>>>
 
-export function buildEndpointTable(lists: readonly EndpointMap[]): EndpointTable {
-  return Object.freeze(Object.assign(Object.create(null), ...lists))
+/**
+ * The app-wide lists, then each screen folder's list (`pages/<folder>/api.ts`, `export default { key: '/v1/…' }`)
+ * once a module naming one of its keys loads (scripts/area-tables.ts adds the import), so a folder's list is part
+ * of its area's chunks. Folder lists agree with each other on a shared key.
+ */
+export const apiUrls: EndpointTable = Object.assign(Object.create(null), globalEndpoints, assignedEndpoints)
+
+export function joinEndpoints(list: EndpointMap): void {
+  Object.assign(apiUrls, list)
 }
-
-/** Lists of screen folders: `pages/<folder>/api.ts` with `export default { key: '/v1/…' }`, merged in path order. */
-const folderLists = import.meta.glob<EndpointMap>('../pages/**/api.ts', { eager: true, import: 'default' })
-
-export const apiUrls: EndpointTable = buildEndpointTable([
-  globalEndpoints,
-  assignedEndpoints,
-  ...Object.keys(folderLists)
-    .sort()
-    .map((file) => folderLists[file]),
-])

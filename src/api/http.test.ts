@@ -4,7 +4,9 @@ import { bus } from '@/common/events'
 import { globals } from '@/common/globals'
 import { API_BASE_URL, LOGIN_PAGE_URL, SERIAL } from '@/config'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
-import { http, Request, type RawResponse } from './http'
+import { apiUrls } from './endpoint-table'
+import { useStore } from '@/store'
+import { http, Request, setSignOutHandler, type RawResponse } from './http'
 
 const dev = vi.hoisted(() => ({ IS_DEV: 0 }))
 vi.mock('@/config', async (importOriginal) => {
@@ -23,6 +25,7 @@ const events = { netWorkError: vi.fn(), userLogout_shopStateChange: vi.fn() }
 beforeEach(() => {
   fake = useFakePlatform()
   setActivePinia(createPinia())
+  setSignOutHandler(() => useStore().logout())
   globals.token = ''
   globals.userInfo = null
   dev.IS_DEV = 0
@@ -128,7 +131,7 @@ describe('completion', () => {
   })
 
   it('a request without a URL rejects without a reason and sends nothing', async () => {
-    await expect(http.post(globals.apiUrls['noSuchEndpoint'], { a: 1 })).rejects.toBeUndefined()
+    await expect(http.post(apiUrls['noSuchEndpoint'], { a: 1 })).rejects.toBeUndefined()
     expect(fake.http.requests).toEqual([])
     expect(fake.nav.calls).toEqual([])
   })

@@ -1,12 +1,10 @@
 // The HTTP client: a small request class with a configuration and two hooks, and the instance `http` ($api).
 import { bus } from '@/common/events'
 import { globals } from '@/common/globals'
-import { API_BASE_URL, IS_DEV, LOGIN_PAGE_URL, SERIAL } from '@/config'
+import { API_BASE_URL, IS_DEV, LOGIN_PAGE_URL, networkTimeout, SERIAL } from '@/config'
 import { t } from '@/lang'
-import { networkTimeout } from '@/pages'
 import { platform } from '@/platform'
 import type { HttpMethod } from '@/platform/types'
-import { useStore } from '@/store'
 import type { ApiReply } from './reply'
 
 export type Fields = Record<string, unknown>
@@ -80,6 +78,13 @@ export const STATUS_TEXTS: Readonly<Record<number, string>> = {
   503: '服务不可用(503)',
   504: '网络超时(504)',
   505: 'HTTP版本不受支持(505)',
+}
+
+/** What an expired sign-in does besides the toast: set once at start-up (the store's sign-out). */
+let signOut: () => void = () => undefined
+
+export function setSignOutHandler(handler: () => void): void {
+  signOut = handler
 }
 
 /** Business codes of an expired sign-in. */
@@ -191,7 +196,7 @@ export class Request {
       const errMessage = t((statusCode !== undefined && STATUS_TEXTS[statusCode]) || '')
       if (statusCode === 401) {
         bottomToast(t('登录失效'))
-        useStore().logout()
+        signOut()
       } else {
         bottomToast(errMessage)
         bus.emit('netWorkError', { msg: t('服务器太拥挤了~请您稍后重试') })
@@ -205,7 +210,7 @@ export class Request {
       // The caller hears nothing: the request stays unsettled.
       const title = code === '-203' ? String(reply?.msg ?? '') : t('登录失效，请重新登录')
       platform.ui.showToast({ title, icon: 'none' })
-      useStore().logout()
+      signOut()
       void platform.nav.navigateTo(LOGIN_PAGE_URL)
       return
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flag, isBlank, isSetNumber, list, num, numberLike, optional, record, text } from './values'
+import { flag, isBlank, isSetNumber, list, num, numberLike, optional, page, record, recordsAs, text } from './values'
 
 const odd = [undefined, null, {}, [], true, NaN, Infinity]
 
@@ -70,6 +70,35 @@ describe('records and lists', () => {
       { id: 0, name: '', tags: [], note: undefined },
     ])
     expect(list(readRow)({ 0: {} })).toEqual([])
+  })
+
+  it.each([
+    [
+      [{ id: 1 }, null, 'a', [2], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['a,b', []],
+    [{ 0: { id: 1 } }, []],
+  ])('keeps only the record items of %j as sent', (value, rows) => {
+    expect(recordsAs<{ id: number }>()(value)).toEqual(rows)
+  })
+
+  it.each([
+    [
+      { data: [{ id: '1' }], total: '3', last_page: 2 },
+      { data: [{ id: 1 }], total: 3, last_page: 2 },
+    ],
+    [
+      { list: [{ id: 2 }], total: 1 },
+      { data: [{ id: 2 }], total: 1, last_page: 0 },
+    ],
+    [
+      { data: 'rows', total: {} },
+      { data: [], total: 0, last_page: 0 },
+    ],
+    [null, { data: [], total: 0, last_page: 0 }],
+  ])('reads the list reply %j as a page', (value, expected) => {
+    expect(page(record<{ id: number }>({ id: num }))(value)).toEqual(expected)
   })
 })
 

@@ -8,7 +8,8 @@ export type NumberLike = number | string
 /** Turns an unknown value into a value of `T`, never throwing. */
 export type Reader<T> = (value: unknown) => T
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A record: an object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A text; a finite number becomes its text; anything else "". */
@@ -56,6 +57,34 @@ export function record<T>(shape: Shape<T>): Reader<T> {
 
 /** The value as sent when it is a record of unknown fields (an opaque pass-through), else `{}`. */
 export const anyRecord: Reader<Record<string, unknown>> = (value) => (isRecord(value) ? value : {})
+
+/**
+ * The items of a list that are records, kept as sent and taken as `T` (rows whose fields a component reads one by
+ * one with its own care); anything but a list is the empty list.
+ */
+export function recordsAs<T>(): Reader<T[]> {
+  return (value) => (Array.isArray(value) ? value.filter(isRecord).map((row) => row as T) : [])
+}
+
+/** `data` of a list reply, read: its rows (sent in `data`, or in `list`), the row count and the last page number. */
+export interface Page<Row> {
+  data: Row[]
+  total: number
+  last_page: number
+}
+
+/** A list reply's `data`: rows read by `row`; a reply without rows reads as an empty page. */
+export function page<Row>(row: Reader<Row>): Reader<Page<Row>> {
+  const rows = list(row)
+  return (value) => {
+    const source = isRecord(value) ? value : {}
+    return {
+      data: rows(Array.isArray(source.data) ? source.data : source.list),
+      total: num(source.total),
+      last_page: num(source.last_page),
+    }
+  }
+}
 
 /** Nothing to read: for replies whose `data` the caller ignores. */
 export const nothing: Reader<undefined> = () => undefined

@@ -1,8 +1,6 @@
-import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { BASE_URL, IMG_BASE_URL } from '@/config'
 import { useFakePlatform } from '@/platform/fake'
-import { useStore } from '@/store'
 import {
   assembleImgSrc,
   filterGoodsPrice,
@@ -17,7 +15,6 @@ import {
 
 beforeEach(() => {
   useFakePlatform()
-  setActivePinia(createPinia())
 })
 
 describe('assembleImgSrc', () => {
@@ -86,7 +83,6 @@ describe('formatTagNumber', () => {
 
 describe('filterGoodsPrice', () => {
   const prices = { activity_price: '5.00', member_price: '8.00', shop_price: '10.00' }
-  const member = () => useStore().updateUserInfo({ id: 1, user_level: '1' })
 
   it.each([
     ['in an activity', { ...prices, activity_type: 2 }, false, '5.00'],
@@ -101,14 +97,13 @@ describe('filterGoodsPrice', () => {
     ['member, member_price empty', { ...prices, member_price: '' }, true, '10.00'],
     ['no activity, not a member', prices, false, '10.00'],
   ])('%s', (_, goods, isMember, price) => {
-    if (isMember) member()
-    expect(filterGoodsPrice(goods)).toBe(price)
+    expect(filterGoodsPrice(goods, isMember)).toBe(price)
   })
 
   it('the flag 0 switches the activity off; no goods give the empty text', () => {
-    expect(filterGoodsPrice({ ...prices, activity_type: 2 }, 0)).toBe('10.00')
-    expect(filterGoodsPrice(undefined)).toBe('')
-    expect(filterGoodsPrice(null)).toBe('')
+    expect(filterGoodsPrice({ ...prices, activity_type: 2 }, false, 0)).toBe('10.00')
+    expect(filterGoodsPrice(undefined, false)).toBe('')
+    expect(filterGoodsPrice(null, false)).toBe('')
   })
 })
 

@@ -1,7 +1,6 @@
 // Formatting filters for templates: image addresses, dates, counts, prices and phone numbers.
 import dayjs from 'dayjs'
 import { BASE_URL, IMG_BASE_URL } from '@/config'
-import { useStore } from '@/store'
 
 type Amount = number | string | null | undefined
 
@@ -64,6 +63,7 @@ export interface PricedGoods {
 /** The price the buyer pays: the activity price, else the member price for members, else the shop price. */
 export function filterGoodsPrice(
   goods: PricedGoods | null | undefined,
+  isMember: boolean,
   flag?: unknown,
 ): number | string | null | undefined {
   if (!goods) return ''
@@ -74,7 +74,7 @@ export function filterGoodsPrice(
     !isZero(goods.isActive) &&
     !isZero(flag)
   if (inActivity) return goods.activity_price
-  if (useStore().isMember) return goods.member_price || goods.shop_price
+  if (isMember) return goods.member_price || goods.shop_price
   return goods.shop_price
 }
 

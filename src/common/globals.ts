@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import { apiUrls, type EndpointTable } from '@/api/endpoint-table'
 import { IS_DEV, PAGE_SIZE, SYSTEM_CONFIG } from '@/config'
-import type { StringTable } from '@/lang'
 import type { WechatUserInfo } from '@/platform/types'
+
+/** A string table: a key that the table lacks gives nothing. */
+export type StringTable = Readonly<Partial<Record<string, string>>>
 
 /** Signed-in user record as the backend sends it; screens read many more fields. */
 export interface UserInfo {
@@ -24,7 +25,8 @@ export interface UserInfo {
  * system information answers at launch; `is_hidden` by the home tab.
  */
 export const globals = reactive({
-  apiUrls: apiUrls as EndpointTable,
+  /** The endpoint table, published at start-up. */
+  apiUrls: {} as Readonly<Partial<Record<string, string>>>,
   /** 0 in a release build, else 1. */
   IS_DEV: (IS_DEV === 0 ? 0 : 1) as 0 | 1,
   PAGE_SIZE,

@@ -1,5 +1,4 @@
 // Configuration fixed when the client is built. Hosts and keys are build settings (VITE_* in import.meta.env).
-import { platform } from '@/platform'
 
 const env = import.meta.env
 
@@ -64,13 +63,21 @@ export interface SystemConfig {
   platform: PlatformName
 }
 
+/** How the phone system is named; set at start-up, since configuration reads no phone service itself. */
+let readPlatformName: () => PlatformName = () => 'IOS'
+
+export function setPlatformNameReader(read: () => PlatformName): void {
+  readPlatformName = read
+  platformName = undefined
+}
+
 let platformName: PlatformName | undefined
 
 /** `platform` is worked out from the system information once, when it is first read. */
 export const SYSTEM_CONFIG: SystemConfig = {
   logo: `${STATIC_URL}logo.png`,
   get platform(): PlatformName {
-    platformName ??= platform.system.getInfoSync().platform === 'android' ? 'Android' : 'IOS'
+    platformName ??= readPlatformName()
     return platformName
   },
 }
@@ -130,3 +137,18 @@ export const needLoginPages: readonly string[] = [
   '/pages/user/invite/user-invite/index',
   '/pages/integral/integralgoods/integral-goods-list/index',
 ]
+
+export interface NetworkTimeout {
+  request: number
+  connectSocket: number
+  uploadFile: number
+  downloadFile: number
+}
+
+/** Milliseconds. */
+export const networkTimeout: NetworkTimeout = {
+  request: 60000,
+  connectSocket: 60000,
+  uploadFile: 600000,
+  downloadFile: 60000,
+}

@@ -1,14 +1,11 @@
 // String tables: the Chinese source text is the key; a language's table maps it to the shown text.
 import { markRaw } from 'vue'
-import { globals } from '@/common/globals'
+import { globals, type StringTable } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
 import { LANGUAGES, type Language } from '@/config'
 import { platform } from '@/platform'
 import { appTexts } from './zh/app'
 import { folderTexts, screenFolderTexts } from './zh/folders'
-
-/** A key that the table lacks gives nothing. */
-export type StringTable = Readonly<Partial<Record<string, string>>>
 
 /** A table by language code, as the app-wide table and each folder table give it. */
 export type LanguageParts = Readonly<Record<string, StringTable>>
@@ -28,16 +25,20 @@ export function joinTables(parts: readonly LanguageParts[]): Record<string, Stri
   return tables
 }
 
-/** Tables that screen folders keep beside their screens: `pages/<folder>/lang.ts` with `export default { zh: {...} }`. */
-const screenFolderTables = import.meta.glob<LanguageParts>('../pages/**/lang.ts', { eager: true, import: 'default' })
-
 const tables = joinTables([
   { zh: selfMapped(appTexts) },
   { zh: selfMapped([...Object.values(folderTexts).flat(), ...screenFolderTexts]) },
-  ...Object.keys(screenFolderTables)
-    .sort()
-    .map((file) => screenFolderTables[file]),
 ])
+
+/**
+ * A screen folder's table (`pages/<folder>/lang.ts`, `export default { zh: {...} }`) joins the tables once a
+ * module with one of its texts loads (scripts/area-tables.ts adds the import), so it is part of its area's chunks.
+ */
+export function joinStrings(parts: LanguageParts): void {
+  for (const [code, table] of Object.entries(parts)) {
+    tables[code] = Object.assign(tables[code] ?? Object.create(null), table)
+  }
+}
 
 export interface ChosenLanguage {
   locale: string

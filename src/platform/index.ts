@@ -1,5 +1,6 @@
 // The phone platform as the browser provides it. Screens and services reach every phone service
 // through `platform`; tests replace parts with installPlatform (see fake.ts).
+import { setPlatformNameReader } from '@/config'
 import { browserApp } from './app'
 import { browserAudio } from './audio'
 import { standInBiometric } from './biometric'
@@ -84,6 +85,9 @@ export const platform: Platform = {
   ui: browserUi,
   nav: navigation,
 }
+
+// The configuration names the phone system by what the system service reports.
+setPlatformNameReader(() => (platform.system.getInfoSync().platform === 'android' ? 'Android' : 'IOS'))
 
 /** Replaces services of `platform` in place (tests), so every module that imported it sees them. */
 export function installPlatform(parts: Partial<Platform>): void {

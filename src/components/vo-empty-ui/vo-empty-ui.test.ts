@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import VoEmptyUi from './vo-empty-ui.vue'
 
-vi.mock('@/config', () => ({ STATIC_URL: 'https://site.test/wx_static/static/' }))
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
+  STATIC_URL: 'https://site.test/wx_static/static/',
+}))
 
 describe('empty-state picture', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import VoLoadMore from './vo-load-more.vue'
-import type { LoadMoreStatus } from '@/common/paging'
+import type { LoadMoreStatus } from '@/utils/paging'
 
 const global = { mocks: { $t: (s: string) => s } }
 

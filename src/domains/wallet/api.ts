@@ -1,19 +1,25 @@
-// The wallet's backend functions: balances, ledgers, payout accounts and withdrawals.
+// The wallet's backend functions: balances, ledgers, payout accounts, withdrawals, recharge and paying another user.
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
 import { list, nothing, numberLike, record, text, type NumberLike } from '@/api/values'
+import { readCreatedOrder, type CreatedOrder } from '@/domains/pay/types'
+import type { PayProvider } from '@/platform/types'
 import {
   readGoldWithdrawTiers,
   readMoneyLedgerEntry,
+  readPayee,
   readPayoutAccount,
-  readPayPasswordState,
+  readRechargeRules,
+  readTransferFee,
   readWalletSummary,
   readWithdrawRules,
   type GoldWithdrawTier,
   type MoneyLedgerEntry,
+  type PayeeRecord,
   type PayoutAccount,
   type PayoutAccountType,
-  type PayPasswordState,
+  type RechargeRule,
+  type TransferFee,
   type WalletSummary,
   type WithdrawRule,
 } from './types'
@@ -60,10 +66,6 @@ export function bindPayoutAccount(fields: PayoutAccountFields): Promise<Reply<un
 /** The phone number the user signed up with. */
 export function getUserPhone(): Promise<Reply<string>> {
   return call({ url: apiUrls.postUserGet_user_phone, read: text })
-}
-
-export function getPayPasswordState(): Promise<Reply<PayPasswordState>> {
-  return call({ url: apiUrls.isSetPay, read: readPayPasswordState })
 }
 
 /** The least amount a withdrawal may ask for. */
@@ -115,4 +117,55 @@ export interface MoneyLedgerFields {
 /** One page of the money ledger, of one change type. */
 export function getMoneyLedgerPage(fields: MoneyLedgerFields): Promise<Reply<LedgerPage<MoneyLedgerEntry>>> {
   return call({ url: apiUrls.getMoneyDetail, fields: { ...fields }, read: readMoneyLedgerPage })
+}
+
+const RECHARGE_ORDER_TYPE = 1
+
+export function getRechargeRules(): Promise<Reply<RechargeRule[]>> {
+  return call({ url: apiUrls.getRechargeRule, method: 'GET', fields: { group: 0 }, read: readRechargeRules })
+}
+
+export interface RechargeOrderFields {
+  provider: PayProvider
+  orderMoney: NumberLike
+  /** The chosen preset, 0 for a typed amount. */
+  productId: NumberLike
+}
+
+/** A money recharge order, paid next through the provider. */
+export function createRechargeOrder(fields: RechargeOrderFields): Promise<Reply<CreatedOrder>> {
+  return call({
+    url: apiUrls.postAddOrder,
+    fields: {
+      order_type: RECHARGE_ORDER_TYPE,
+      pay_type: fields.provider,
+      order_money: fields.orderMoney,
+      product_id: fields.productId,
+    },
+    read: readCreatedOrder,
+    change: true,
+  })
+}
+
+export function getPayee(userId: string): Promise<Reply<PayeeRecord>> {
+  return call({ url: apiUrls.postGetUserInfo, fields: { user_id: userId }, read: readPayee })
+}
+
+export function getTransferFee(ibeType: NumberLike): Promise<Reply<TransferFee>> {
+  return call({ url: apiUrls.post64cdb8a62d725, fields: { type: ibeType }, read: readTransferFee })
+}
+
+export interface TransferOrderFields {
+  payeeId: string
+  amount: string
+  ibeType: NumberLike
+}
+
+/** An order paying 悦邻盾 to another user, paid next on the cashier; a refusal is not told. */
+export function createTransferOrder(fields: TransferOrderFields): Promise<Reply<CreatedOrder>> {
+  return call({
+    url: apiUrls.post64c8bc00a522c,
+    fields: { get_ibe_user_id: fields.payeeId, ibe_num: fields.amount, type: fields.ibeType },
+    read: readCreatedOrder,
+  })
 }

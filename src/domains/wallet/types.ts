@@ -1,9 +1,12 @@
-// Records the wallet endpoints send, and their readers.
-import { list, numberLike, record, text, type NumberLike } from '@/api/values'
+// Records the wallet endpoints send, and their readers: balances, ledgers, payout accounts, withdrawals, top-ups
+// and paying another user.
+import { list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
 
 /** `data` of `getMyMoney`; each screen reads only its own fields. */
 export interface WalletSummary {
   user_money: NumberLike
+  /** 悦邻盾 balance. */
+  total_ibe: NumberLike
   freeze_money_rule: string
   gold: NumberLike
   goods_commission: NumberLike
@@ -34,6 +37,7 @@ export interface WalletSummary {
 
 export const readWalletSummary = record<WalletSummary>({
   user_money: numberLike,
+  total_ibe: numberLike,
   freeze_money_rule: text,
   gold: numberLike,
   goods_commission: numberLike,
@@ -172,9 +176,31 @@ export interface GoldWithdrawTier {
 
 export const readGoldWithdrawTiers = list(record<GoldWithdrawTier>({ flag: numberLike, money: numberLike, rule: text }))
 
-/** `data` of `isSetPay`: `falg` 0 when no pay password is set. */
-export interface PayPasswordState {
-  falg: NumberLike
+/** A preset of the recharge screen: `money` is paid, `add_money` is printed on the tile. */
+export interface RechargeRule {
+  id: NumberLike
+  money: NumberLike
+  add_money: NumberLike
 }
 
-export const readPayPasswordState = record<PayPasswordState>({ falg: numberLike })
+/** Payee as `postGetUserInfo` answers it for another user's id. */
+export interface PayeeRecord {
+  user_nickname?: string
+  head_img?: string
+}
+
+/** The fee of paying another user in a 悦邻盾 class. */
+export interface TransferFee {
+  service: NumberLike
+}
+
+export const readRechargeRules: Reader<RechargeRule[]> = list(
+  record<RechargeRule>({ id: numberLike, money: numberLike, add_money: numberLike }),
+)
+
+export const readPayee: Reader<PayeeRecord> = record<PayeeRecord>({
+  user_nickname: optional(text),
+  head_img: optional(text),
+})
+
+export const readTransferFee: Reader<TransferFee> = record<TransferFee>({ service: numberLike })

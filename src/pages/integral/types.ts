@@ -1,5 +1,5 @@
 // Records of the points mall that the backend sends.
-import type { SkuRow, SpecRow } from '@/pages/goods/components/vo-specs-popup/types'
+import type { SkuRow, SpecRow } from '@/domains/goods/types'
 
 /** 1 (number or text) or true: the item costs points only. */
 export type PureFlag = number | string | boolean

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import GoAnswer from './go-answer/index.vue'
 import PublishAsk from './publish-ask-answer/index.vue'
 

@@ -8,7 +8,7 @@ import { parseUrl } from '@/platform/navigation/url'
 import { useStore } from '@/store'
 import { addToCart, buyNow, requestShareCode, toggleCollect } from './goods-actions'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 let fake: FakePlatform
 const toasts = () => fake.ui.toasts.map((toast) => toast.title)

@@ -4,20 +4,19 @@ import type { UserInfo } from '@/common/globals'
 import { SHAREURL } from '@/config'
 import { queryPairs } from '@/components/vo-share-page/deep-link'
 import type { ShareInfo } from '@/components/vo-share/types'
-import type { RecordId } from '../components/vo-specs-popup/types'
-import type { Amount } from './types'
+import type { NumberLike } from '@/api/values'
 
 export const GOODS_DETAIL_PATH = '/pages/goods/goodsdetail/goods-detail/index'
 
 export interface SharedGoods {
   goods_id: string
   /** 0 or empty when none. */
-  sku_id: RecordId
+  sku_id: NumberLike
   /** Empty when none. */
-  activity_id: RecordId
+  activity_id: NumberLike
 }
 
-const orZero = (value: RecordId) => value || 0
+const orZero = (value: NumberLike) => value || 0
 
 /** The web copy of the goods detail, carrying the sharer's invitation code. */
 export function goodsShareHref(goods: SharedGoods, inviteCode: string): string {
@@ -46,8 +45,8 @@ export function goodsLandingPath(goods: SharedGoods): string {
 export interface GoodsShareSource extends SharedGoods {
   name: string
   description?: string
-  price: Amount
-  market_price: Amount
+  price: NumberLike
+  market_price: NumberLike
   thumb: string
   /** First picture of the gallery; left out on the comments screen. */
   goodsImage?: string

@@ -5,7 +5,7 @@ import { http } from '@/api/http'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
 import NewsGoodsList from './newsGoodsList.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const goods = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({

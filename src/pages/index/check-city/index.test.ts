@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/common/events'
 import { getItem, setItem } from '@/common/storage'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import CheckCity from './index.vue'
 
 const CITIES = '/v1/64ccd288af74c'

@@ -10,7 +10,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import { useStore } from '@/store'
 import Agreement from './cancelAccount/index.vue'
 import CancelForm from './affirm-cancel-account/index.vue'

@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import { useStore } from '@/store'
 import NewPassword from './modify-change-password/index.vue'
 import ChangePassword from './change-password/index.vue'

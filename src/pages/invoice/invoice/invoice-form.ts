@@ -1,7 +1,7 @@
 // The invoice record of the application form: defaults, checks, the query it travels in and the request body.
 import type { InvoiceData } from '@/common/events'
 import { validate } from '@/utils/validate'
-import type { InvoiceHandover } from '../types'
+import type { InvoiceHandover } from '@/domains/invoice/types'
 
 export const PERSONAL = 1
 export const COMPANY = 2

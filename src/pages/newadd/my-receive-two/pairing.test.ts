@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getItem } from '@/common/storage'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import Pairing from './index.vue'
 import Detail from './indextow.vue'
 import NormalEnvelope from '../my-receive/index.vue'
@@ -53,7 +53,7 @@ describe('pairing envelope', () => {
   it('with id only: opens the record, asks the rules and offers "邀请好友"', async () => {
     const screen = await open(Pairing, { id: '500' })
     expect(test.sent(OPEN)).toEqual([{ id: '500' }])
-    expect(test.sent(COLUMN)).toEqual([{ category_id: 47 }])
+    expect(test.sent(COLUMN)).toEqual([{ category_id: '47' }])
     expect(screen.wrapper.text()).toContain('邀请好友')
     expect(screen.wrapper.text()).not.toContain('返回首页')
   })

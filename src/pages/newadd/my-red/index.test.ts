@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { runHooks } from '@/platform/navigation/context'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import MyRed from './index.vue'
-
-// The screen is the page on top, so its delayed moves run.
-vi.mock('@/platform/navigation/index', async (load) => ({
-  ...(await load<object>()),
-  pageStack: { top: { id: 1 }, visible: true },
-}))
 
 const MINE = '/v1/6278b5c7d9131'
 

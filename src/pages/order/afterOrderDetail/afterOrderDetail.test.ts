@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { bus, type PageUpdateNotice } from '@/common/events'
 import {
   mountPage,
@@ -7,9 +7,10 @@ import {
   reply,
   setUpOrderTest,
   unloadPages,
+  type Answer,
   type OrderTestContext,
-} from '../components/orders/page-test-kit'
-import type { AfterSaleRecord } from '../components/aftersale/types'
+} from '@/domains/order/page-test-kit'
+import type { AfterSaleRecord } from '@/domains/order/after-sale/types'
 import RefundDetail from './afterOrderDetail.vue'
 
 enableAutoUnmount(afterEach)
@@ -61,7 +62,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(answer: ReturnType<typeof reply>, query: Record<string, string> = { id: '5' }) {
+async function open(answer: Answer, query: Record<string, string> = { id: '5' }) {
   ctx.answers.set(DETAIL, answer)
   const screen = mountPage(RefundDetail, 'pages/order/afterOrderDetail/afterOrderDetail')
   await screen.load(query)
@@ -109,12 +110,26 @@ describe('refund detail', () => {
     expect(wrapper.text()).toContain('支付方式：支付时间')
   })
 
-  it('stays on the loader without an id or after a refused load', async () => {
+  it('stays on the loader without an id', async () => {
     const none = await open(reply([record()]), {})
     expect(ctx.sent(DETAIL)).toEqual([])
     expect(none.wrapper.findComponent({ name: 'voLoading' }).exists()).toBe(true)
-    const refused = await open(refusal('不存在'))
-    expect(refused.wrapper.findComponent({ name: 'voLoading' }).exists()).toBe(true)
+  })
+
+  it.each([
+    ['a refusal', refusal('不存在'), '不存在'],
+    ['an empty list', reply([]), '加载失败'],
+    ['a transport failure', 'fail' as const, '加载失败'],
+  ])('after %s shows the failure and no request; the retry loads it', async (_, answer, shown) => {
+    const screen = await open(answer)
+    const failure = screen.wrapper.find('[role="alert"]')
+    expect(failure.text()).toContain(shown)
+    expect(screen.wrapper.find('.state').exists()).toBe(false)
+    ctx.answers.set(DETAIL, reply([record()]))
+    await failure.find('button').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(false)
+    expect(screen.wrapper.find('.state').exists()).toBe(true)
   })
 
   it('withdraws after confirming, tells the lists, then reloads 500 ms later', async () => {

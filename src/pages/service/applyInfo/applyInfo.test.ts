@@ -9,7 +9,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import Franchise from './applyInfo.vue'
 import { franchiseProblem, type FranchiseForm } from './franchise'
 

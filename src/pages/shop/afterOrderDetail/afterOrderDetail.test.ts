@@ -7,7 +7,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import AfterOrderDetail from './afterOrderDetail.vue'
 
 enableAutoUnmount(afterEach)

@@ -9,8 +9,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
-import type { OrderListRow } from '@/pages/order/components/orders/types'
+} from '@/domains/order/page-test-kit'
+import type { OrderListRow } from '@/domains/order/types'
 import ChangeOrderList from './changeOrderList.vue'
 
 enableAutoUnmount(afterEach)

@@ -3,12 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { bus, type OpeningTime } from '@/common/events'
 import { getItem, setItem } from '@/common/storage'
 import WPickers from '@/components/w-pickers/w-pickers.vue'
-import {
-  mountPage,
-  setUpOrderTest,
-  unloadPages,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import ChangeTime from './changeTime.vue'
 
 enableAutoUnmount(afterEach)

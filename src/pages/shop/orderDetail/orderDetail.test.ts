@@ -9,8 +9,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
-import type { MerchantOrderRecord } from '../components/merchant-orders/use-merchant-order-detail'
+} from '@/domains/order/page-test-kit'
+import type { MerchantOrderRecord } from '@/domains/merchant/use-merchant-order-detail'
 import OrderDetail from './orderDetail.vue'
 
 enableAutoUnmount(afterEach)

@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import SendOrder from './sendOrder.vue'
 
 enableAutoUnmount(afterEach)

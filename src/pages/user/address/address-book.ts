@@ -1,5 +1,6 @@
 // Ordering of the address list, the answer of the choose mode, and how a region is written.
-import type { AddressRecord } from '@/common/events'
+import type { NumberLike } from '@/api/values'
+import type { AddressRecord } from '@/domains/address/types'
 
 type Region = Pick<AddressRecord, 'province' | 'city' | 'district'>
 
@@ -15,8 +16,8 @@ export function defaultFirst(rows: AddressRecord[]): AddressRecord[] {
  */
 export function chosenAddress(
   rows: AddressRecord[],
-  chooseId: number | string,
-): { answer: AddressRecord | null; chooseId: number | string } {
+  chooseId: NumberLike,
+): { answer: AddressRecord | null; chooseId: NumberLike } {
   const anchored = rows.find((row) => String(row.address_id) === String(chooseId))
   if (anchored) return { answer: anchored, chooseId }
   if (rows.length === 0) return { answer: null, chooseId }

@@ -1,24 +1,26 @@
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
-import { t } from '@/lang'
-import { message } from '@/utils/message'
+// Deleting an address after the app's dialog asked, once per intent.
+import type { NumberLike } from '@/api/values'
 import { showModals } from '@/components/ToastModal'
+import { removeAddress } from '@/domains/address/api'
+import { t } from '@/lang'
+import { useSubmitGuard, type SubmitControl } from '@/utils/submit-guard'
 
-/** Asks "确定删除该地址？" in the app's dialog; on confirm deletes the address and runs `deleted` (a refusal shows its msg). */
-export function deleteAddress(addressId: number | string, deleted: () => void): void {
-  showModals({
-    title: t('提示'),
-    content: t('确定删除该地址？'),
-    success: async ({ confirm }) => {
-      if (!confirm) return
-      try {
-        const reply = (await http.post(apiUrls.postUserAddressDelAddress, { address_ids: addressId })).data
-        if (isSuccess(reply)) deleted()
-        else message.info(reply.msg)
-      } catch {
-        // shown by the client
-      }
-    },
-  })
+export function useDeleteAddress() {
+  const { run } = useSubmitGuard()
+
+  /** Asks "确定删除该地址？"; on confirm deletes the address and runs `deleted` (a refusal shows its msg). */
+  function deleteAddress(addressId: NumberLike, deleted: (control: SubmitControl) => void): void {
+    showModals({
+      title: t('提示'),
+      content: t('确定删除该地址？'),
+      success: ({ confirm }) => {
+        if (!confirm) return
+        void run(async (control) => {
+          if ((await removeAddress(addressId)).ok) deleted(control)
+        })
+      },
+    })
+  }
+
+  return { deleteAddress }
 }

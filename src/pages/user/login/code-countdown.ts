@@ -1,12 +1,13 @@
 // The "获取验证码" control: asks for a code and then counts 60 seconds down before another may be asked.
 import { computed, ref } from 'vue'
-import { isSuccess } from '@/api/reply'
+import { isBlank } from '@/api/values'
 import { globals } from '@/common/globals'
+import { requestVerifyCode } from '@/domains/account/api'
+import type { VerifyCodeExtra, VerifyCodeKindValue } from '@/domains/account/verify-code'
 import { t } from '@/lang'
 import { onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
 import { checkPhone } from './sign-in'
-import { requestVerifyCode, type VerifyCodeExtra, type VerifyCodeKindValue } from './verify-code'
 
 export const COUNTDOWN_SECONDS = 60
 
@@ -51,8 +52,7 @@ export function useCodeCountdown() {
   }
 
   function toastSent(code: unknown, msg: string, form: CodeRequest['sentToast']): void {
-    const hasCode = code !== undefined && code !== null && code !== ''
-    if (globals.IS_DEV && hasCode) {
+    if (globals.IS_DEV && !isBlank(code)) {
       message.info(`${t('验证码为')}${String(code)}${t('请注意查收')}`)
     } else if (form === 'codeOrMsg') {
       message.info(msg)
@@ -64,19 +64,14 @@ export function useCodeCountdown() {
     if (!checkPhone(phone, request.malformedText)) return
     if (beginning.value || sending.value) return
     sending.value = true
-    try {
-      const reply = (await requestVerifyCode(phone, request.kind, request.extra)).data
-      if (isSuccess(reply)) {
-        start()
-        toastSent(reply.data?.code, reply.msg, request.sentToast)
-      } else {
-        stop()
-        message.info(reply.msg)
-      }
-    } catch {
-      // the request service has shown the transport failure
-    } finally {
-      sending.value = false
+    // a refused request toasts its msg
+    const reply = await requestVerifyCode(phone, request.kind, request.extra)
+    sending.value = false
+    if (reply.ok) {
+      start()
+      toastSent(reply.data.code, reply.msg, request.sentToast)
+    } else if (reply.refused) {
+      stop()
     }
   }
 

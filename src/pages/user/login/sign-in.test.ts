@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { useStore } from '@/store'
-import { completeSignIn, completions, holdsValue, type Completion } from './sign-in'
+import type { SubmitControl } from '@/utils/submit-guard'
+import { completeSignIn, completions, type Completion } from './sign-in'
+
+const control: SubmitControl = { leaveAfter: (ms, move) => void setTimeout(move, ms), hold: () => undefined }
 
 let fake: FakePlatform
 
@@ -14,19 +17,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('sign-in completion', () => {
-  it.each([
-    [0, false],
-    ['', false],
-    [null, false],
-    [false, false],
-    [undefined, false],
-    ['0', true],
-    [{}, true],
-    [[], true],
-  ])('counts data %j as holding a value: %s', (data, holds) => {
-    expect(holdsValue(data)).toBe(holds)
-  })
-
   it.each<[string, Completion, boolean | null, number]>([
     ['sign-in', completions.signIn, false, 800],
     ['registration', completions.register, false, 800],
@@ -39,8 +29,7 @@ describe('sign-in completion', () => {
       seen.push(useStore().isLogin)
       showToast(opts)
     }
-    const later = (step: () => void, ms: number) => setTimeout(step, ms)
-    completeSignIn({ code: 1, msg: '好', data: { userinfo: { id: 1, user_token: 't' } } }, steps, later)
+    completeSignIn({ userinfo: { id: 1, user_token: 't' } }, '好', steps, control)
     expect(seen).toEqual(signedInAtToast === null ? [] : [signedInAtToast])
     expect(useStore().userInfo).toEqual({ id: 1, user_token: 't' })
     if (delay) vi.advanceTimersByTime(delay - 1)
@@ -51,7 +40,7 @@ describe('sign-in completion', () => {
   })
 
   it('signs nobody in when the reply carries no user record', () => {
-    completeSignIn({ code: 1, msg: '', data: {} }, completions.authorised, () => undefined)
+    completeSignIn({ userinfo: undefined }, '', completions.authorised, control)
     expect(useStore().isLogin).toBe(false)
   })
 })

@@ -1,24 +1,12 @@
 // The steps every sign-in screen ends a successful sign-in with, and the checks their forms share.
-import type { ApiReply } from '@/api/reply'
-import { isSuccess } from '@/api/reply'
-import type { UserInfo } from '@/common/globals'
+import type { SignInData } from '@/domains/account/types'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import type { SubmitControl } from '@/utils/submit-guard'
 import { validate } from '@/utils/validate'
-import type { Later } from './screen-timers'
-
-/** Anything but null, false, 0 and the empty text (or nothing at all). */
-export function holdsValue(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== false && data !== 0 && data !== ''
-}
-
-/** A reply the sign-in screens accept: `code` 1 and a value in `data`. */
-export function repliedWithData<T>(reply: ApiReply<T>): boolean {
-  return isSuccess(reply) && holdsValue(reply.data)
-}
 
 export interface Completion {
   /** When the reply's `msg` is shown: before the user is stored, after it, or not at all. */
@@ -40,20 +28,19 @@ export const completions = {
   authorised: { toast: 'none', delay: 0, back: 1 },
 } as const satisfies Record<string, Completion>
 
-function isRecord(value: unknown): value is UserInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** Stores the signed-in user of `data.userinfo` and leaves the screen as `steps` say. */
-export function completeSignIn(reply: ApiReply<{ userinfo?: UserInfo }>, steps: Completion, later: Later): void {
-  if (steps.toast === 'before') message.info(reply.msg)
-  const user = reply.data?.userinfo
+/** Stores the signed-in user and leaves the screen as `steps` say; the submit stays held. */
+export function completeSignIn(data: SignInData, msg: string, steps: Completion, control: SubmitControl): void {
+  if (steps.toast === 'before') message.info(msg)
   // a reply without a user record signs nobody in
-  if (isRecord(user)) useStore().updateUserInfo(user)
-  if (steps.toast === 'after') message.info(reply.msg)
+  if (data.userinfo) useStore().updateUserInfo(data.userinfo)
+  if (steps.toast === 'after') message.info(msg)
   const leave = () => void router.navigateBack(steps.back)
-  if (steps.delay > 0) later(leave, steps.delay)
-  else leave()
+  if (steps.delay > 0) {
+    control.leaveAfter(steps.delay, leave)
+  } else {
+    control.hold()
+    leave()
+  }
 }
 
 /** `appSystem` of the sign-in requests: 1 on iOS, 2 otherwise. */

@@ -1,7 +1,6 @@
 // Pieces of the authorised WeChat sign-in and its phone-number binding.
 import { t } from '@/lang'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
 import type { EncryptedAnswer } from './types'
 
 export const AUTH_PHONE_PAGE = '/pages/user/login/auth-phone/index'
@@ -18,11 +17,4 @@ export async function signInForCode(loadingText: string): Promise<string | undef
   if (login.ok) return login.value.code
   platform.ui.hideLoading()
   return undefined
-}
-
-/** A request that failed in transport: its status text (the toast service's own text when empty). */
-export function toastTransportFailure(failure: unknown): void {
-  platform.ui.hideLoading()
-  const text = (failure as { errMessage?: unknown } | null)?.errMessage
-  message.info(typeof text === 'string' ? text : '')
 }

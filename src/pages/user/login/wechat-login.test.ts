@@ -5,7 +5,7 @@ import { failed, succeed } from '@/platform/outcome'
 import { useStore } from '@/store'
 import LoginCode from './login-code/index.vue'
 import LoginPassword from './login-password/index.vue'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from './screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 
 const SOCIAL = '/v1/5d7660a421e69'
 const wechatUser = {

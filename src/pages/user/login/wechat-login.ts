@@ -1,17 +1,18 @@
 // The WeChat app sign-in of the quick sign-in block: the phone's WeChat authorises the user, the backend signs
 // the WeChat identity in or asks for a phone number to bind first.
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import type { ApiReply } from '@/api/reply'
+import { failureJson, type Reply } from '@/api/call'
+import { signInSocially } from '@/domains/account/api'
+import type { SignInData } from '@/domains/account/types'
 import { globals } from '@/common/globals'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { WechatUserInfo } from '@/platform/types'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
-import type { Later } from './screen-timers'
-import { AGREEMENT_UNTICKED, appSystem, completeSignIn, completions, refuse } from './sign-in'
-import type { BindPhoneQuery, SignInData } from './types'
+import { useSubmitGuard, type SubmitControl } from '@/utils/submit-guard'
+import { answerSignIn } from './form-submit'
+import { AGREEMENT_UNTICKED, appSystem, completions, refuse } from './sign-in'
+import type { BindPhoneQuery } from './types'
 
 export const BIND_PHONE_PAGE = '/pages/user/login/bind-phone/index'
 const WECHAT_PACKAGE = 'com.tencent.mm'
@@ -21,13 +22,12 @@ const FAILURE_TOAST_MS = 20_000
 
 export interface WechatLoginOptions {
   agreed(): boolean
-  later: Later
-  /** Show a failed request (or a failure while handling its reply) as JSON text for 20 seconds. */
+  /** Show a failed request as its status text for 20 seconds. */
   showFailure: boolean
 }
 
 function socialLoginFields(info: WechatUserInfo) {
-  return {
+  return <const>{
     type: 1,
     wx_unionid: info.unionId,
     qq_unionid: '',
@@ -51,42 +51,33 @@ function bindPhoneQuery(info: WechatUserInfo): BindPhoneQuery {
   }
 }
 
-/** A rejected request as the request service reports it, or an error met while handling the reply. */
-function failureText(failure: unknown): string {
-  return JSON.stringify(failure instanceof Error ? { errMsg: failure.message } : failure)
-}
-
 export function useWechatLogin(options: WechatLoginOptions) {
-  function answer(reply: ApiReply<SignInData>, info: WechatUserInfo): void {
-    switch (String(reply.code)) {
-      case '1':
-        completeSignIn(reply, completions.signIn, options.later)
-        break
-      case '-999':
-        void router.redirectTo({ url: BIND_PHONE_PAGE, params: { ...bindPhoneQuery(info) } })
-        break
-      case '-1':
-        message.info(reply.msg)
-        break
+  const { run } = useSubmitGuard()
+
+  function answer(reply: Reply<SignInData | null>, info: WechatUserInfo, control: SubmitControl): void {
+    if (reply.ok) return answerSignIn(reply, completions.signIn, control)
+    if (!reply.refused) {
+      if (options.showFailure) message.info({ content: failureJson(reply), duration: FAILURE_TOAST_MS })
+    } else if (reply.code === '-999') {
+      control.hold()
+      void router.redirectTo({ url: BIND_PHONE_PAGE, params: { ...bindPhoneQuery(info) } })
+    } else if (reply.code === '-1') {
+      message.info(reply.msg)
     }
   }
 
-  async function wx_login_fn(): Promise<void> {
-    const login = await platform.oauth.wechatLogin()
-    if (!login.ok) return
-    const info = await platform.oauth.getUserInfo()
-    if (!info.ok) return
-    platform.ui.showLoading({ title: t('加载中...') })
-    try {
-      const reply = (await http.post<SignInData>(apiUrls.postUserSocialLogin, socialLoginFields(info.value))).data
-      globals.tempUserLoginInfo = info.value
+  const wx_login_fn = () =>
+    run(async (control) => {
+      const login = await platform.oauth.wechatLogin()
+      if (!login.ok) return
+      const info = await platform.oauth.getUserInfo()
+      if (!info.ok) return
+      platform.ui.showLoading({ title: t('加载中...') })
+      const reply = await signInSocially(socialLoginFields(info.value))
+      if (reply.ok || reply.refused) globals.tempUserLoginInfo = info.value
       platform.ui.hideLoading()
-      answer(reply, info.value)
-    } catch (failure) {
-      platform.ui.hideLoading()
-      if (options.showFailure) message.info({ content: failureText(failure), duration: FAILURE_TOAST_MS })
-    }
-  }
+      answer(reply, info.value, control)
+    })
 
   async function wxLogin(): Promise<void> {
     if (!options.agreed()) return void refuse(AGREEMENT_UNTICKED)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useStore } from '@/store'
-import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import IncomeStatistics from './index.vue'
 
 const PROFIT = '/v1/5fe6ff5d6d800'

@@ -1,7 +1,7 @@
 // The checks of the two application steps, in order; each answers the first failed message or ''.
 import { validate } from '@/utils/validate'
 import type { SlotImages } from './joinin-record'
-import type { StoreJoinin } from './types'
+import type { StoreJoinin } from '@/domains/merchant-apply/types'
 
 export function identityProblem(info: StoreJoinin, slots: SlotImages): string {
   if (!info.contacts_name) return '请输入负责人姓名'

@@ -1,6 +1,12 @@
 // The application record of the identity and store steps: a fresh one, and one filled from the stored application.
 import type { UploadedImage } from '@/utils/upload'
-import { EMPTY_IMAGE, type NamedOption, type SlotImage, type StoreJoinin, type StoredApplication } from './types'
+import {
+  EMPTY_IMAGE,
+  type NamedOption,
+  type SlotImage,
+  type StoreJoinin,
+  type StoredApplication,
+} from '@/domains/merchant-apply/types'
 
 export function emptyJoinin(): StoreJoinin {
   return {

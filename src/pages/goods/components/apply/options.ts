@@ -1,5 +1,5 @@
 // Picker options built from the backend's id-to-name maps.
-import type { NamedOption } from './types'
+import type { NamedOption } from '@/domains/merchant-apply/types'
 
 const WHOLE_NUMBER = /^\d+$/
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { beforeEach, expect, it } from 'vitest'
 import { globals } from '@/common/globals'
-import { installLanguage } from '@/lang'
+import { installLanguage, joinStrings, type LanguageParts } from '@/lang'
 
 // The merchant application and franchise screens: every Chinese text they hold is looked up in the string table,
 // so each must be a key of it (a missing key shows as an empty text).
@@ -39,7 +39,16 @@ function chineseTexts(source: string): string[] {
 const plainTemplateTexts = (source: string): string[] =>
   [...withoutComments(source).matchAll(/>\s*([^<>{}\n]*[\u4e00-\u9fff][^<>{}\n]*?)\s*</g)].map((m) => m[1])
 
-beforeEach(() => void installLanguage())
+// A module holding a text gets the area table that has it (scripts/area-tables.ts): all of them join here.
+const areaTables = import.meta.glob<LanguageParts>(['/src/pages/**/lang.ts', '/src/domains/**/lang.ts'], {
+  eager: true,
+  import: 'default',
+})
+
+beforeEach(() => {
+  Object.values(areaTables).forEach(joinStrings)
+  installLanguage()
+})
 
 it('every text of the merchant application screens is a key of the string table', () => {
   const missing = FOLDERS.flatMap(sources).flatMap((file) =>

@@ -1,15 +1,14 @@
 // The storefront's goods list: page by page with the sort bar's values and the header's search words.
 import { reactive } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type PagedListData } from '@/api/reply'
+import type { NumberLike } from '@/api/values'
 import type { GoodsListRow } from '@/components/vo-goods-card/types'
+import { getShopGoods } from '@/domains/catalogue/api'
 import { platform } from '@/platform'
 import { DEFAULT_SORT, type GoodsSort } from './types'
 
 export const SHOP_PAGE_ROWS = 10
 
-export function createShopGoods(partnerId: () => number | string) {
+export function createShopGoods(partnerId: () => NumberLike) {
   const state = reactive({
     keyword: '',
     ...DEFAULT_SORT,
@@ -31,23 +30,17 @@ export function createShopGoods(partnerId: () => number | string) {
       list_rows: SHOP_PAGE_ROWS,
       keyword: state.keyword,
     }
-    let ok = false
-    try {
-      const reply = (await http.post<PagedListData<GoodsListRow>>(apiUrls.getGoodsGetGoodsList, fields)).data
-      if (isSuccess(reply)) {
-        ok = true
-        if (state.page === 1) state.goodsList = []
-        state.goodsList.push(...(reply.data?.data ?? []))
-        if (state.goodsList.length < Number(reply.data?.total ?? 0)) {
-          state.status = 'more'
-          state.page += 1
-        } else state.status = 'noMore'
-        if (state.goodsList.length === 0) state.isData = true
-      }
-    } catch {
-      // The client has shown its toast; the same page is asked again next time.
-    }
-    if (!ok) {
+    const reply = await getShopGoods(fields)
+    if (reply.ok) {
+      if (state.page === 1) state.goodsList = []
+      state.goodsList.push(...reply.data.data)
+      if (state.goodsList.length < reply.data.total) {
+        state.status = 'more'
+        state.page += 1
+      } else state.status = 'noMore'
+      if (state.goodsList.length === 0) state.isData = true
+    } else {
+      // A failure has been told; the same page is asked again next time.
       state.isData = true
       state.status = 'more'
     }

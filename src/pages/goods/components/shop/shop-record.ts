@@ -1,24 +1,14 @@
 // The storefront's shop record request.
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
+import type { NumberLike } from '@/api/values'
 import { globals } from '@/common/globals'
+import { getStorefrontShop } from '@/domains/catalogue/api'
+import type { StorefrontShop } from '@/domains/catalogue/types'
 import { message } from '@/utils/message'
-import type { StorefrontShop } from './types'
 
 /** The shop record of a partner; a refusal shows its message and gives undefined, as a transport failure does. */
-export async function fetchShopRecord(partnerId: number | string): Promise<StorefrontShop | undefined> {
-  try {
-    const reply = (
-      await http.post<StorefrontShop>(apiUrls.get_shop_info, {
-        partner_id: partnerId,
-        user_id: globals.userInfo?.id ?? 0,
-      })
-    ).data
-    if (isSuccess(reply)) return reply.data ?? {}
-    message.info(reply.msg)
-  } catch {
-    // The client has shown its toast.
-  }
+export async function fetchShopRecord(partnerId: NumberLike): Promise<StorefrontShop | undefined> {
+  const reply = await getStorefrontShop(partnerId, globals.userInfo?.id ?? 0)
+  if (reply.ok) return reply.data
+  if (reply.refused) message.info(reply.msg)
   return undefined
 }

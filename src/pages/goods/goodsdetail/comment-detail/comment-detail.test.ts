@@ -10,7 +10,7 @@ import { useStore } from '@/store'
 import { openGoodsScreen } from '../page-test-kit'
 import CommentDetail from './index.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const review = { id: 31, head_img: '', user_nickname: '小邻', star: 4, content: '好', is_likes: 0, likes_num: 2 }
 const replies = [

@@ -9,7 +9,7 @@ import { runHooks } from '@/platform/navigation/context'
 import { openGoodsScreen } from '../page-test-kit'
 import GoodsComment from './index.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const TABS = [
   { type_title: '全部', type_count: 23, type_name: 'all' },

@@ -9,13 +9,12 @@ import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { runHooks } from '@/platform/navigation/context'
 import { useStore } from '@/store'
 import { openGoodsScreen } from '../page-test-kit'
-import type { GoodsDetail } from '../types'
-import VoSpecsPopup from '../../components/vo-specs-popup/index.vue'
+import VoSpecsPopup from '@/domains/goods/components/vo-specs-popup/index.vue'
 import GoodsDetailPage from './index.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
-const specGoods = (over: Partial<GoodsDetail> = {}): GoodsDetail => ({
+const specGoods = (over: Record<string, unknown> = {}) => ({
   name: '云南普洱',
   images: ['a.png', 'b.png'],
   shop_price: '168.00',
@@ -40,7 +39,7 @@ const specGoods = (over: Partial<GoodsDetail> = {}): GoodsDetail => ({
 })
 
 let fake: FakePlatform
-let detail: { code: number; msg: string; data: GoodsDetail | '' }
+let detail: { code: number; msg: string; data: unknown }
 const toasts = () => fake.ui.toasts.map((toast) => toast.title)
 const detailCalls = () => vi.mocked(http.get).mock.calls.filter(([url]) => url === apiUrls.getGoodsDetail)
 const rowLabels = (wrapper: { findAll(s: string): { text(): string }[] }) =>
@@ -136,6 +135,28 @@ describe('loading the goods', () => {
     expect(toasts()).toEqual([])
     await vi.advanceTimersByTimeAsync(800)
     expect(toasts()).toEqual(['商品已下架'])
+  })
+
+  it.each([
+    [
+      'a failed transport',
+      () => vi.mocked(http.get).mockRejectedValueOnce({ errMessage: '网络连接超时' }),
+      '网络连接超时',
+    ],
+    ['an accepted reply without goods', () => (detail = { code: 1, msg: '', data: null }), '加载失败'],
+  ])('after %s shows why with a retry and nothing of a record; the retry loads it', async (_case, fail, text) => {
+    fail()
+    const { wrapper } = await openPage()
+    expect(wrapper.find('[data-test="load-failed"]').text()).toContain(text)
+    expect(wrapper.find('.price-line').exists()).toBe(false)
+    expect(wrapper.find('.goods-bottom-bar').exists()).toBe(false)
+
+    detail = { code: 1, msg: '', data: specGoods() }
+    await wrapper.find('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.find('.price').text()).toBe('168盾')
+    expect(wrapper.find('.goods-bottom-bar').exists()).toBe(true)
   })
 
   it('on a later show takes only the favourite, shop and reviews, and counts the cart again', async () => {

@@ -11,10 +11,18 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import JoininForm from './index.vue'
 
 enableAutoUnmount(afterEach)
+
+// The screen is mounted without a page stack: its delayed leave runs as a plain timer here.
+vi.mock('@/platform/navigation/delayed-leave', () => ({
+  useDelayedLeave: () => ({
+    leaveAfter: (ms: number, move: () => unknown) => setTimeout(move, ms),
+    cancelLeave: () => {},
+  }),
+}))
 
 const ID_NO = '110101199003074514'
 const SUBMIT = '/v1/610366caf1b08'

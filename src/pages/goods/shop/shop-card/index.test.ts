@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import { settlementProblem, type SettlementRecord } from '@/pages/goods/components/apply/settlement-checks'
 import SettlementStep from './index.vue'
 

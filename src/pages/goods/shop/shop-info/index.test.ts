@@ -4,13 +4,7 @@ import WPicker from '@/components/w-picker/w-picker.vue'
 import { setItem } from '@/common/storage'
 import { StorageKey } from '@/common/storage-keys'
 import { succeed } from '@/platform/outcome'
-import {
-  mountPage,
-  reply,
-  setUpOrderTest,
-  unloadPages,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import ShopInfoStep from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import ReviewScreen from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -87,11 +87,22 @@ describe('application result', () => {
     expect(screen.w.get('.review__status').text()).toBe('待财务审核')
   })
 
-  it('before any reply shows the empty record; the back icon relaunches the my tab', async () => {
+  it('after a failed first load shows the failure and no record; the retry loads it', async () => {
     ctx.answers.set(APPLY, 'fail')
     const screen = await open()
-    expect(screen.w.find('.review__status').exists()).toBe(false)
-    expect(screen.w.findAll('.review__heading').map((h) => h.text())).toEqual(['企业信息', '银行信息', '店铺信息'])
+    expect(screen.w.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(screen.w.find('.review__card').exists()).toBe(false)
+    expect(screen.w.findAll('.review__heading')).toHaveLength(0)
+    ctx.answers.set(APPLY, reply({ joinin_state: 4 }))
+    await screen.w.get('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.w.get('.review__status').text()).toBe('待财务审核')
+    expect(screen.w.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+
+  it('the back icon relaunches the my tab', async () => {
+    ctx.answers.set(APPLY, 'fail')
+    const screen = await open()
     await screen.w.get('[aria-label="返回"]').trigger('click')
     expect(ctx.fake.nav.urls('reLaunch')).toEqual(['/pages/tab/my/my/index'])
   })

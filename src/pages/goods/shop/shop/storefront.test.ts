@@ -8,7 +8,7 @@ import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform
 import { useStore } from '@/store'
 import Storefront from './index.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const SHOP = '/v1/60068c61c59be'
 const GOODS = '/v1/5db113922d297'

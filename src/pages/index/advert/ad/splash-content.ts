@@ -1,4 +1,4 @@
-import type { AdvertRecord } from '@/pages/tab/home/types'
+import type { AdvertRecord } from '@/domains/catalogue/types'
 
 export interface SplashContent {
   /** 1 picture with a count-down, 2 video. */

@@ -1,4 +1,4 @@
-import type { AdvertRecord } from '@/pages/tab/home/types'
+import type { AdvertRecord } from '@/domains/catalogue/types'
 
 export interface GuideContent {
   /** 1 picture slides, 2 one video. */

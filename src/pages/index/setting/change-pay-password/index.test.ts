@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { bus } from '@/common/events'
-import {
-  mountPage,
-  refusal,
-  reply,
-  setUpOrderTest,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import ChangePayPassword from './index.vue'
 
 enableAutoUnmount(afterEach)

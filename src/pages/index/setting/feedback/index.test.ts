@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import { succeed } from '@/platform/outcome'
 import Feedback from './index.vue'
 import History from '../my-feedback/index.vue'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import VoNumberBox from '@/components/vo-number-box/vo-number-box.vue'
-import type { SpecRow } from '@/pages/goods/components/vo-specs-popup/types'
+import type { SpecRow } from '@/domains/goods/types'
 import type { PointsGoodsInfo, PointsSkuRow } from '../../types'
 import VoSpecsPopup from './vo-specs-popup.vue'
 

@@ -5,7 +5,7 @@ import { bus } from '@/common/events'
 import { globals } from '@/common/globals'
 import { holdsBack } from '@/platform/navigation/context'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import VoPayKeyboard from '@/components/vo-pay-keyboard/vo-pay-keyboard.vue'
 import PointsCashier from './index.vue'
 

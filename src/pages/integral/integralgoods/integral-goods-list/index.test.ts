@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { runHooks } from '@/platform/navigation/context'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import type { PointsGoodsRow } from '../../types'
 import PointsMall from './index.vue'
 

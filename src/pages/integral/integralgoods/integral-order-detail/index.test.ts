@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus, type PageUpdateNotice } from '@/common/events'
-import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import type { PointsOrderDetail } from '../../types'
 import OrderDetail from './index.vue'
 

@@ -2,13 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import {
-  mountPage,
-  refusal,
-  reply,
-  setUpOrderTest,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import PointsRules from './index.vue'
 
 enableAutoUnmount(afterEach)

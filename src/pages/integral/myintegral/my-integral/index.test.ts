@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { apiUrls } from '@/api/endpoint-table'
 import { getItem } from '@/common/storage'
 import type { ScoreLedgerEntry } from '@/domains/wallet/types'
-import { mountPage, reply, setUpOrderTest, type OrderTestContext } from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import PointsDetail from './index.vue'
 
 enableAutoUnmount(afterEach)

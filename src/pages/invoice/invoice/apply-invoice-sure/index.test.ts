@@ -8,8 +8,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
-import type { InvoiceHandover } from '../../types'
+} from '@/domains/order/page-test-kit'
+import type { InvoiceHandover } from '@/domains/invoice/types'
 import { defaultInvoice } from '../invoice-form'
 import InvoiceSure from './index.vue'
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { useStore } from '@/store'
-import { mountPage, setUpOrderTest, type OrderTestContext } from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import { readJsonQuery } from '../invoice-form'
-import type { InvoiceHandover } from '../../types'
+import type { InvoiceHandover } from '@/domains/invoice/types'
 import ApplyInvoice from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   type Answer,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import VipPaySuccess from './index.vue'
 
 enableAutoUnmount(afterEach)

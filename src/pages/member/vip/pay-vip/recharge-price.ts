@@ -14,9 +14,3 @@ export function rechargeProblem(amount: string): string {
   if (Number(amount) < 1) return '输入金额不能小于1元'
   return ''
 }
-
-/** A row of the recharge-ways list. */
-export interface RechargeWay {
-  id: number | string
-  name: string
-}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import MemberRights from './index.vue'
 
 let test: ScreenTest

@@ -1,5 +1,6 @@
 // Goods-state options and the fields of an after-sale application.
-import type { NumberLike, OrderGoodsRow } from '../../components/orders/types'
+import type { AfterSaleApplication } from '@/domains/order/api'
+import type { NumberLike, OrderGoodsRow } from '@/domains/order/types'
 
 export interface PickerChoice {
   name: string
@@ -34,8 +35,8 @@ export interface ApplicationInput {
 }
 
 /** The application's fields in the order the backend reads them. */
-export function applicationFields(input: ApplicationInput): Record<string, unknown> {
-  const fields: Record<string, unknown> = {
+export function applicationFields(input: ApplicationInput): AfterSaleApplication {
+  const fields: AfterSaleApplication = {
     order_sn: input.orderSn,
     refund_type: input.stateIndex + 1,
     refund_reason: input.reasonId,

@@ -8,8 +8,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
-import type { OrderGoodsRow } from '../../components/orders/types'
+} from '@/domains/order/page-test-kit'
+import type { OrderGoodsRow } from '@/domains/order/types'
 import { goodsStates } from './apply-form'
 import AfterorderApply from './index.vue'
 

@@ -8,8 +8,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
-import type { AfterSaleRecord } from '../../components/aftersale/types'
+} from '@/domains/order/page-test-kit'
+import type { AfterSaleRecord } from '@/domains/order/after-sale/types'
 import AfterSaleDetail from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -8,7 +8,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import SendBack from './index.vue'
 
 enableAutoUnmount(afterEach)

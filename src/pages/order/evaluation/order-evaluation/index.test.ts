@@ -10,7 +10,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import OrderEvaluation from './index.vue'
 
 enableAutoUnmount(afterEach)

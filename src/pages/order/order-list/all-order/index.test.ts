@@ -10,7 +10,7 @@ import {
   setUpOrderTest,
   unloadPagesAfterEach,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import AllOrder from './index.vue'
 
 unloadPagesAfterEach()

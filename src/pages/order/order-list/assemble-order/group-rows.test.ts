@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderGoodsRow, OrderListRow } from '../../components/orders/types'
+import type { OrderGoodsRow, OrderListRow } from '@/domains/order/types'
 import { markRefunds, reminderOf } from './group-rows'
 
 const line = (order_refund_status?: OrderGoodsRow['order_refund_status']): OrderGoodsRow => ({

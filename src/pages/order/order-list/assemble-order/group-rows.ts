@@ -1,7 +1,7 @@
 // What the group-buy list works out from its rows: whether a finished order may still be reviewed, and
 // which reminder to ship a row offers.
 import { readNumber } from '@/common/filters'
-import type { OrderListRow } from '../../components/orders/types'
+import type { OrderListRow } from '@/domains/order/types'
 
 /**
  * Marks finished orders whose last goods line has an after-sale state (0 and the empty text count as one);

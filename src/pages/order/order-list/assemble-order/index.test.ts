@@ -8,8 +8,8 @@ import {
   setUpOrderTest,
   unloadPagesAfterEach,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
-import type { OrderListRow } from '../../components/orders/types'
+} from '@/domains/order/page-test-kit'
+import type { OrderListRow } from '@/domains/order/types'
 import AssembleOrder from './index.vue'
 
 unloadPagesAfterEach()

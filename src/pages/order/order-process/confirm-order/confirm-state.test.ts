@@ -9,7 +9,7 @@ import {
   sendTypeInfo,
   submitProblem,
 } from './confirm-state'
-import type { OrderInfoReply, OrderShopGroup } from './types'
+import type { OrderInfoReply, OrderShopGroup } from '@/domains/order/confirm'
 
 function shop(uId: number, way: number, goods: { goods_id: number; send_type?: number }[] = [{ goods_id: uId * 10 }]) {
   return {

@@ -1,7 +1,14 @@
 // The state of order confirmation and the request bodies built from it. The backend prices every change of a
 // choice; this module only carries the choices there and takes the figures back.
 import type { InvoiceData } from '@/common/events'
-import type { BuyNowQuery, FailedGoodsRow, OrderAddress, OrderInfoReply, OrderShopGroup, SendTypeStatus } from './types'
+import type {
+  BuyNowQuery,
+  FailedGoodsRow,
+  OrderAddress,
+  OrderInfoReply,
+  OrderShopGroup,
+  SendTypeStatus,
+} from '@/domains/order/confirm'
 
 type Fields = Record<string, unknown>
 

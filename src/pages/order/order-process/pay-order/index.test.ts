@@ -5,14 +5,8 @@ import { bus, type PageUpdateNotice } from '@/common/events'
 import { globals } from '@/common/globals'
 import { holdsBack } from '@/platform/navigation/context'
 import { cancelled, done, failed, succeed } from '@/platform/outcome'
-import {
-  mountPage,
-  refusal,
-  reply,
-  setUpOrderTest,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
-import type { CashierOrder } from '@/pages/order/components/pay/types'
+import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
+import type { CashierOrder } from '@/domains/pay/types'
 import Cashier from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -7,8 +7,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
-import type { ExpressTrace } from './types'
+} from '@/domains/order/page-test-kit'
+import type { ExpressTrace } from '@/domains/order/tracking'
 import ExpressDelivery from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,6 +1,6 @@
 // The buttons of the order detail's action bar, by order type, state, delivery way and group state.
 import { readNumber } from '@/common/filters'
-import { groupIsFull, isContentShow } from '../../components/orders/order-status'
+import { groupIsFull, isContentShow } from '@/domains/order/order-status'
 
 export type DetailAction = 'cancel' | 'pay' | 'refund' | 'delete' | 'logistics' | 'receive' | 'invite'
 

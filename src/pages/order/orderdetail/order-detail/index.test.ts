@@ -9,8 +9,8 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '../../components/orders/page-test-kit'
-import type { OrderRecord } from '../../components/orders/types'
+} from '@/domains/order/page-test-kit'
+import type { OrderRecord } from '@/domains/order/types'
 import OrderDetail from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -2,7 +2,7 @@
 import { apiUrls } from '@/api/endpoint-table'
 import { http, type Fields } from '@/api/http'
 import { isSuccess } from '@/api/reply'
-import type { PagingList } from '@/common/paging'
+import type { PagingList } from '@/utils/paging'
 import { t } from '@/lang'
 import { message } from '@/utils/message'
 import { util } from '@/utils/util'

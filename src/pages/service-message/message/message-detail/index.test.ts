@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import { SHARE_WEB_URL } from '@/config'
 import MessageDetail from './index.vue'
 

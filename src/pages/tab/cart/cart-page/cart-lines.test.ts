@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { filterGoodsPrice } from '@/common/filters'
-import type { CartLine, CartShopGroup } from '../types'
+import type { CartLine, CartShopGroup } from '@/domains/cart/types'
 import {
   allTicked,
   cartTotal,
@@ -69,7 +69,7 @@ describe('prices of the row and of the total', () => {
 
   it('the row keeps the shared price rule where the total differs', () => {
     const row = line({ activity_type: 2, isActive: 0, activity_price: '5', shop_price: '9' })
-    expect(filterGoodsPrice(row)).toBe('9')
+    expect(filterGoodsPrice(row, false)).toBe('9')
   })
 
   it('sums without floating-point residue and counts only ticked lines', () => {

@@ -1,13 +1,13 @@
 // Ticks, availability and totals of the exchange cart's lines. Ticks are the only cart state the phone keeps.
+import { isBlank, isSetNumber, type NumberLike } from '@/api/values'
 import { readNumber } from '@/common/filters'
-import type { CartLine, CartShopGroup } from '../types'
+import type { CartLine, CartShopGroup } from '@/domains/cart/types'
 
-type Field = number | string | null | undefined
+type Field = NumberLike | null | undefined
 
 /** The number 0 or a text that reads as 0 (the empty text too); missing and null are not 0. */
 export function isZero(value: Field): boolean {
-  if (value === undefined || value === null) return false
-  return readNumber(value) === 0
+  return value !== undefined && value !== null && !isSetNumber(value)
 }
 
 /** Sold out, off sale or refused by review: drawn greyed, its tick box disabled. */
@@ -23,16 +23,15 @@ export function unavailableReason(line: CartLine): string {
   return ''
 }
 
-/** Not empty, not null and not the number 0 (the text "0.00" counts as set). */
-function isSet(value: Field): value is number | string {
-  return value !== undefined && value !== null && value !== '' && value !== 0
-}
+/** A price the line carries: present and not the number 0 (the text "0.00" counts as set). */
+const hasPrice = (value: Field): value is NumberLike => !isBlank(value) && value !== 0
 
 /** The unit price the total counts: activity prices by membership, else the member or shop price. */
 export function totalPrice(line: CartLine, member: boolean): Field {
   const onActivity = line.activity_type !== undefined && line.activity_type !== null && !isZero(line.activity_type)
-  if (onActivity) return member && isSet(line.member_activity_price) ? line.member_activity_price : line.activity_price
-  return member && isSet(line.member_price) ? line.member_price : line.shop_price
+  if (onActivity)
+    return member && hasPrice(line.member_activity_price) ? line.member_activity_price : line.activity_price
+  return member && hasPrice(line.member_price) ? line.member_price : line.shop_price
 }
 
 const amount = (value: Field) => {
@@ -58,14 +57,14 @@ export function tickedQuantity(groups: CartShopGroup[]): number {
 }
 
 /** Ids of the ticked lines, in group and line order. */
-export function tickedIds(groups: CartShopGroup[]): (number | string)[] {
+export function tickedIds(groups: CartShopGroup[]): NumberLike[] {
   return tickedLines(groups).map((line) => line.id)
 }
 
 const everyTicked = (group: CartShopGroup) => group.cart_list.every((line) => line.checked)
 
 /** Ticks the kept lines and no others (availability is not looked at); a group is ticked when all its lines are. */
-export function restoreTicks(groups: CartShopGroup[], kept: readonly (number | string)[]): CartShopGroup[] {
+export function restoreTicks(groups: CartShopGroup[], kept: readonly NumberLike[]): CartShopGroup[] {
   const keptIds = new Set(kept.map(String))
   for (const group of groups) {
     for (const line of group.cart_list) line.checked = keptIds.has(String(line.id))

@@ -1,4 +1,4 @@
-import type { CategoryChild, CategoryRow } from '../types'
+import type { CategoryChild, CategoryRow } from '@/domains/catalogue/types'
 
 export const RECOMMENDED_TITLE = '推荐分类'
 

@@ -3,11 +3,11 @@ import { http } from '@/api/http'
 import { readJson, setItem } from '@/common/storage'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { failed } from '@/platform/outcome'
-import type { ReverseGeocoder } from './geo'
+import type { ReverseGeocoder } from '@/domains/stores/geo'
 import { createStoreSearch, LOCATING } from './store-search'
-import type { AddressComponent, OfflineStoreRow } from './types'
+import type { AddressComponent, OfflineStoreRow } from '@/domains/stores/types'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const SEARCH = '/v1/61ade5f260c0c'
 

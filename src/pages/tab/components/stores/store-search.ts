@@ -1,16 +1,15 @@
 // State and steps of the offline-store tab: the store search with its filters, paging and location.
 import { reactive } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type PagedListData } from '@/api/reply'
-import type { LoadMoreStatus } from '@/common/paging'
+import type { NumberLike } from '@/api/values'
+import type { LoadMoreStatus } from '@/utils/paging'
+import { getIndustries, searchOfflineStores } from '@/domains/stores/api'
 import { getItem, setItem, writeJson } from '@/common/storage'
 import { message } from '@/utils/message'
 import { platform } from '@/platform'
 import type { LocationRecord } from '@/store'
 import type { RegionResult } from '@/components/w-picker/types'
-import { cityOf, type ReverseGeocoder } from './geo'
-import type { Industry, OfflineStoreRow, StoreKind } from './types'
+import { cityOf, type ReverseGeocoder } from '@/domains/stores/geo'
+import type { Industry, OfflineStoreRow, StoreKind } from '@/domains/stores/types'
 
 export const PAGE_ROWS = 10
 export const LOCATING = '获取中...'
@@ -36,14 +35,14 @@ export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
     type: 1 as StoreKind,
     keywords: '',
     hangyelist: [] as Industry[],
-    hangyeid: 0 as number | string,
+    hangyeid: 0 as NumberLike,
     hangyeName: '',
     /** True while the industry panel is closed. */
     hangye: true,
     cityName: LOCATING,
     province: '',
     name: '',
-    defaultVal: [1, 0] as (number | string)[],
+    defaultVal: [1, 0] as NumberLike[],
     lists: [] as OfflineStoreRow[],
     page: 1,
     status: 'more' as LoadMoreStatus,
@@ -72,21 +71,18 @@ export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
       city: located ? state.cityName : DEFAULT_CITY,
       province: located ? state.province : DEFAULT_PROVINCE,
     }
-    let reply
-    try {
-      reply = (await http.get<PagedListData<OfflineStoreRow>>(apiUrls.post61ade5f260c0c, fields)).data
-    } catch {
-      if (sentIn !== round) return
+    const reply = await searchOfflineStores(fields)
+    if (sentIn !== round) return
+    if (!reply.ok && !reply.refused) {
       platform.nav.stopPullDownRefresh()
       state.isShowLoading = false
       return
     }
-    if (sentIn !== round) return
     state.isShowLoading = false
-    if (isSuccess(reply)) {
+    if (reply.ok) {
       if (state.page === 1) state.lists = []
-      state.lists.push(...(reply.data?.data ?? []))
-      if (state.lists.length >= Number(reply.data?.total ?? 0)) state.status = 'noMore'
+      state.lists.push(...reply.data.data)
+      if (state.lists.length >= reply.data.total) state.status = 'noMore'
       else {
         state.status = 'more'
         state.page += 1
@@ -112,12 +108,9 @@ export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
   }
 
   async function loadIndustries(): Promise<void> {
-    try {
-      const reply = (await http.get<Industry[]>(apiUrls.post610a4fdd9fc04, {})).data
-      if (isSuccess(reply) && Array.isArray(reply.data)) state.hangyelist = reply.data
-    } catch {
-      // No chips; the panel opens empty.
-    }
+    const reply = await getIndustries()
+    // Without an answer there are no chips; the panel opens empty.
+    if (reply.ok) state.hangyelist = reply.data
   }
 
   async function locate(): Promise<void> {

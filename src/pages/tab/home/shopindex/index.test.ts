@@ -1,10 +1,11 @@
+import { assembleImgSrc } from '@/common/filters'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { getItem } from '@/common/storage'
 import { runHooks } from '@/platform/navigation/context'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import Home from './index.vue'
 
 const ADVERT = '/v1/5c94aa1a043e7'
@@ -60,7 +61,7 @@ describe('home tab', () => {
     })
     expect(useStore().location).toEqual({ city: '郑州市', latitude: '34.746599', longitude: '113.625368' })
     expect(screen.wrapper.findAll('img.advert')).toHaveLength(1)
-    expect(screen.wrapper.find('img.advert').attributes('src')).toBe('/uploads/adv/1.png')
+    expect(screen.wrapper.find('img.advert').attributes('src')).toBe(assembleImgSrc('/uploads/adv/1.png'))
   })
 
   it('draws a strip card with plain prices in 盾', async () => {

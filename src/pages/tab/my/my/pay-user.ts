@@ -28,9 +28,3 @@ export function payProblem(amount: string, balance: unknown): string {
     return '盾不足'
   return ''
 }
-
-/** Payee as `postGetUserInfo` answers it for another user's id. */
-export interface PayeeRecord {
-  user_nickname?: string
-  head_img?: string
-}

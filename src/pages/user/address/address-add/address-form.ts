@@ -1,4 +1,6 @@
 // The address editor's form: its checks before a save and the fields the save sends.
+import type { NumberLike } from '@/api/values'
+import type { AddressFields, AddressLabel } from '@/domains/address/types'
 import { regionText } from '../address-book'
 
 export interface AddressForm {
@@ -12,14 +14,8 @@ export interface AddressForm {
   cityCode: string
   districtCode: string
   is_default: boolean
-  sex: number | string
-  prefix: number | string
-}
-
-/** A label of the label list, or the user's own one (id 0). */
-export interface AddressLabel {
-  id: number | string
-  name: string
+  sex: NumberLike
+  prefix: NumberLike
 }
 
 const MOBILE = /^1(3|4|5|6|7|8|9)\d{9}$/
@@ -34,8 +30,8 @@ export function formProblem(form: AddressForm): { message: string; clear?: 'name
 }
 
 /** The save request's fields in their order; `label_name` only when the current label has a name. */
-export function saveFields(form: AddressForm, label: AddressLabel | undefined): Record<string, unknown> {
-  const fields: Record<string, unknown> = {
+export function saveFields(form: AddressForm, label: AddressLabel | undefined): AddressFields {
+  const fields: AddressFields = {
     name: form.name,
     mobile: form.phone,
     is_default: form.is_default ? '1' : '0',

@@ -1,12 +1,12 @@
 // The edit mode of the favourites and footprint lists: marking rows, selecting all, deleting the marked rows.
 import { computed, ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
-import type { PagingList } from '@/common/paging'
+import type { NumberLike } from '@/api/values'
+import type { PagingList } from '@/utils/paging'
+import { cancelCollections } from '@/domains/profile/api'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
-import type { SelectableRow } from '../../user/types'
+import { useSubmitGuard } from '@/utils/submit-guard'
+import type { SelectableRow } from '@/domains/profile/types'
 
 const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 
@@ -19,7 +19,7 @@ export function unmarked<Row extends object>(rows: Row[]): (Row & { isSelect: bo
 export function useCollectionEdit(paging: PagingList<SelectableRow>, deleteType: number) {
   const showDel = ref(0)
   const edit = ref('编辑')
-  const selectId = ref<(number | string)[]>([])
+  const selectId = ref<NumberLike[]>([])
   const isSelectAll = ref(false)
   const selectAllFont = ref('全选')
   const isEqual = computed(() => selectId.value.length === paging.listData.value.length)
@@ -39,7 +39,7 @@ export function useCollectionEdit(paging: PagingList<SelectableRow>, deleteType:
     edit.value = showDel.value ? '完成' : '编辑'
   }
 
-  function checkChange(wasMarked: boolean, aid: number | string, index: number): void {
+  function checkChange(wasMarked: boolean, aid: NumberLike, index: number): void {
     if (wasMarked) selectId.value = selectId.value.filter((id) => id !== aid)
     else selectId.value = [...selectId.value, aid]
     setAll(selectId.value.length === paging.listData.value.length)
@@ -65,18 +65,16 @@ export function useCollectionEdit(paging: PagingList<SelectableRow>, deleteType:
     void paging.toggle()
   }
 
-  async function del(): Promise<void> {
+  const { run } = useSubmitGuard()
+
+  function del(): void {
     if (selectId.value.length === 0) return void message.info('请选择要删除的商品')
-    try {
-      const reply = (
-        await http.post(apiUrls.PostUserAddonsCancelCollection, { aid: selectId.value.join(','), type: deleteType })
-      ).data
-      if (!isSuccess(reply)) return void message.info(reply.msg)
+    void run(async () => {
+      // a failure leaves the marks
+      if (!(await cancelCollections(selectId.value, deleteType)).ok) return
       message.info('删除成功')
       reload()
-    } catch {
-      // the HTTP client has reported it; the marks stay
-    }
+    })
   }
 
   return {

@@ -1,6 +1,6 @@
 // The exchange place text from a chosen map point: region prefix, then the address and the place name.
-import type { AddressComponent } from '@/pages/tab/components/stores/types'
-import { cityOf } from '@/pages/tab/components/stores/geo'
+import type { AddressComponent } from '@/domains/stores/types'
+import { cityOf } from '@/domains/stores/geo'
 
 export function exchangePlace(component: AddressComponent, address: string, name: string): string {
   const province = component.province

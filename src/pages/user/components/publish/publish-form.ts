@@ -1,40 +1,42 @@
 // State, checks and requests of the goods publishing form.
 import { reactive, ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
+import { text, type NumberLike } from '@/api/values'
 import { bus, type OpeningTime } from '@/common/events'
 import { getItem, removeItem } from '@/common/storage'
 import type { ChosenCategory } from '@/common/storage-keys'
+import { getPublishedGoods, publishGoods } from '@/domains/publish/api'
 import { platform } from '@/platform'
-import { buildGeocoder } from '@/pages/tab/components/stores/geo'
-import type { AddressComponent } from '@/pages/tab/components/stores/types'
+import { useDelayedLeave } from '@/platform/navigation/delayed-leave'
+import { buildGeocoder } from '@/domains/stores/geo'
+import type { AddressComponent } from '@/domains/stores/types'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
 import { UploadImage, type UploadedImage } from '@/utils/upload'
 import { util } from '@/utils/util'
 import { validate } from '@/utils/validate'
 import { exchangePlace } from './exchange-place'
-import type { GoodsLabelGroup, PublishedGoodsDetail } from './types'
+import type { GoodsLabelGroup, PublishedGoodsDetail } from '@/domains/publish/types'
 
 const NO_REGION: AddressComponent = { province: '', city: '', district: '', adcode: '' }
 
 export const COVER_LIMIT = 1
 export const IMAGE_LIMIT = 6
 const RESULT_PAGE = '/pages/order/order-process/pay-success/indexfor'
+/** An edit whose goods the backend refuses to load goes back so much later. */
+const REFUSED_LOAD_BACK_MS = 1000
 
 /** -1 none chosen, 0 mail only, 1 on-site only, 2 both. */
 export type SendType = -1 | 0 | 1 | 2
 export type LabelListName = 'biaoqianlists' | 'biaoqianlist'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const emptyTime = (): OpeningTime => ({ time: '', value: [] })
 
 export function createPublishForm() {
   const form = reactive({
     id: '',
     editType: '',
-    is_check: -1 as number | string,
+    is_check: -1 as NumberLike,
     refuse_reason: '',
     imgLists: [] as UploadedImage[],
     imgList: [] as UploadedImage[],
@@ -62,7 +64,8 @@ export function createPublishForm() {
     headerShow: false,
   })
   const flag = ref(true)
-  const isoktow = ref(false)
+  const { busy: isoktow, run } = useSubmitGuard()
+  const { leaveAfter } = useDelayedLeave()
   const onSite = () => form.sendtype === 1 || form.sendtype === 2
 
   const takeTime = (record: OpeningTime) => void (form.place_time = record)
@@ -113,17 +116,11 @@ export function createPublishForm() {
   }
 
   async function getDetail(): Promise<void> {
-    try {
-      const reply = (await http.post<PublishedGoodsDetail>(apiUrls.post64d5e64234a00, { id: form.id })).data
-      if (!isSuccess(reply)) {
-        message.info(reply.msg)
-        setTimeout(() => void router.navigateBack(), 1000)
-        return
-      }
-      applyDetail(reply.data)
-    } catch {
-      // the HTTP client has reported it
-    }
+    const reply = await getPublishedGoods(form.id)
+    if (reply.ok) return applyDetail(reply.data)
+    if (!reply.refused) return
+    message.info(reply.msg)
+    leaveAfter(REFUSED_LOAD_BACK_MS, () => router.navigateBack())
   }
 
   async function addImages(list: UploadedImage[], limit: number): Promise<void> {
@@ -265,19 +262,14 @@ export function createPublishForm() {
   async function uploadinfo(): Promise<void> {
     const problem = firstProblem()
     if (problem) return void message.info(problem)
-    isoktow.value = true
-    const release = () => setTimeout(() => (isoktow.value = false), 1000)
-    try {
-      const reply = (await http.post(apiUrls.uploadshopinfo, submission())).data
-      release()
-      if (!isSuccess(reply)) return void message.info(reply.msg)
+    await run(async (control) => {
+      if (!(await publishGoods(submission())).ok) return
+      control.hold()
       void router.redirectTo(RESULT_PAGE)
       removeItem('searchContent')
       removeItem('yyTime')
       bus.emit('uploadGoodsList')
-    } catch {
-      release()
-    }
+    })
   }
 
   return {

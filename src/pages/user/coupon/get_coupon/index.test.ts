@@ -2,14 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { useStore } from '@/store'
-import {
-  mountPage,
-  refusal,
-  reply,
-  setUpOrderTest,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
-import type { CouponOffer } from '../types'
+import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
+import type { CouponOffer } from '@/domains/coupon/types'
 import GetCoupon from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -75,14 +69,23 @@ describe('coupon centre', () => {
     expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['已领完'])
   })
 
-  it('keeps the list when a pull-down refresh fails, and shows the empty picture on a failed first load', async () => {
+  it('keeps the list when a pull-down refresh fails', async () => {
     const screen = await open([offer({})])
     ctx.answers.set(apiUrls.getCouponList, 'fail')
     screen.run('pullDownRefresh')
     await flushPromises()
     expect(screen.wrapper.findAll('.coupon-card')).toHaveLength(1)
-    const empty = mountPage(GetCoupon, '/pages/user/coupon/get_coupon/index')
-    await empty.load()
-    expect(empty.wrapper.find('.vo-empty-ui').exists()).toBe(true)
+  })
+
+  it('shows a failed first load with a retry instead of an empty list; the retry loads it', async () => {
+    ctx.answers.set(apiUrls.getCouponList, 'fail')
+    const screen = mountPage(GetCoupon, '/pages/user/coupon/get_coupon/index')
+    await screen.load()
+    expect(screen.wrapper.find('.vo-empty-ui').exists()).toBe(false)
+    const retry = screen.wrapper.get('.vo-load-failed__retry')
+    ctx.answers.set(apiUrls.getCouponList, reply([offer({})]))
+    await retry.trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.findAll('.coupon-card')).toHaveLength(1)
   })
 })

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { BASE_URL } from '@/config'
 import { done } from '@/platform/outcome'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import UserInvite from './index.vue'
 
 const USER_INFO = '/v1/5c78c4772da97'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StorageKey } from '@/common/storage-keys'
 import { failed, succeed } from '@/platform/outcome'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '../screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import AuthLogin from './index.vue'
 
 const LOGIN = '/v1/5e48bf671910d'

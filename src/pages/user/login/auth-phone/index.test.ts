@@ -4,7 +4,7 @@ import { StorageKey } from '@/common/storage-keys'
 import { failed, succeed } from '@/platform/outcome'
 import { overlays } from '@/platform/ui/state'
 import { useStore } from '@/store'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '../screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import AuthPhone from './index.vue'
 
 const BIND = '/v1/a249f7e442e94'

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useStore } from '@/store'
-import { openScreen, refusal, reply, setUpScreenTest, type MountedScreen, type ScreenTest } from '../screen-test-kit'
+import {
+  openScreen,
+  refusal,
+  reply,
+  setUpScreenTest,
+  type MountedScreen,
+  type ScreenTest,
+} from '@/testing/screen-test-kit'
 import BindPhone from './index.vue'
 
 const BIND = '/v1/5d7757d28d076'

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { useStore } from '@/store'
-import { openScreen, refusal, reply, setUpScreenTest, type MountedScreen, type ScreenTest } from '../screen-test-kit'
+import {
+  openScreen,
+  refusal,
+  reply,
+  setUpScreenTest,
+  type MountedScreen,
+  type ScreenTest,
+} from '@/testing/screen-test-kit'
 import Forget from './index.vue'
 
 const FORGET = '/v1/5caeeba9866aa'

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { useStore } from '@/store'
-import { openScreen, refusal, reply, setUpScreenTest, type MountedScreen, type ScreenTest } from '../screen-test-kit'
+import {
+  openScreen,
+  refusal,
+  reply,
+  setUpScreenTest,
+  type MountedScreen,
+  type ScreenTest,
+} from '@/testing/screen-test-kit'
 import LoginCode from './index.vue'
 
 const CODE = '/v1/5b5bdc44796e8'

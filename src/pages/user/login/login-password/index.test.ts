@@ -3,7 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
 import { useStore } from '@/store'
-import { openScreen, refusal, reply, setUpScreenTest, type MountedScreen, type ScreenTest } from '../screen-test-kit'
+import {
+  openScreen,
+  refusal,
+  reply,
+  setUpScreenTest,
+  type MountedScreen,
+  type ScreenTest,
+} from '@/testing/screen-test-kit'
 import LoginPassword from './index.vue'
 
 const LOGIN = '/v1/5c78dbfd977cf'

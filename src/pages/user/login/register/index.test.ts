@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { StorageKey } from '@/common/storage-keys'
 import { useStore } from '@/store'
-import { openScreen, refusal, reply, setUpScreenTest, type MountedScreen, type ScreenTest } from '../screen-test-kit'
+import {
+  openScreen,
+  refusal,
+  reply,
+  setUpScreenTest,
+  type MountedScreen,
+  type ScreenTest,
+} from '@/testing/screen-test-kit'
 import Register from './index.vue'
 
 const REGISTER = '/v1/5cad9f63e4f94'

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '../screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import UserAgreement from './index.vue'
 
 const COLUMN = '/v1/5d63befcb25d9'

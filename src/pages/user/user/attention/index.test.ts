@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import {
-  mountPage,
-  refusal,
-  reply,
-  setUpOrderTest,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import Attention from './index.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import {
-  mountPage,
-  reply,
-  setUpOrderTest,
-  unloadPages,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import { succeed } from '@/platform/outcome'
 import RealName from './index.vue'
+import { assembleImgSrc } from '@/common/filters'
 
 enableAutoUnmount(afterEach)
 
@@ -55,11 +50,15 @@ describe('real-name authentication', () => {
     const screen = await open()
     await screen.tap('.real-name__add', 0)
     await screen.tap('.real-name__add', 0)
-    expect(screen.wrapper.findAll('.real-name__img').map((img) => img.attributes('src'))).toEqual(['/up/41', '/up/42'])
+    expect(screen.wrapper.findAll('.real-name__img').map((img) => img.attributes('src'))).toEqual(
+      ['/up/41', '/up/42'].map(assembleImgSrc),
+    )
     expect(screen.wrapper.findAll('.real-name__add')).toHaveLength(0)
     await screen.tap('.real-name__delete', 0)
     expect(screen.wrapper.findAll('.real-name__add')).toHaveLength(1)
-    expect(screen.wrapper.findAll('.real-name__img').map((img) => img.attributes('src'))).toEqual(['/up/42'])
+    expect(screen.wrapper.findAll('.real-name__img').map((img) => img.attributes('src'))).toEqual([
+      assembleImgSrc('/up/42'),
+    ])
   })
 
   it.each([

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import {
-  mountPage,
-  setUpOrderTest,
-  unloadPages,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import AvatarCropping from './index.vue'
 
 enableAutoUnmount(afterEach)

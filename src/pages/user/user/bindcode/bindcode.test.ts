@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import BindCode from './bindcode.vue'
 
 const BIND = '/v1/5d9025003e150'

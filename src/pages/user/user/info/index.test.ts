@@ -9,7 +9,7 @@ import {
   setUpOrderTest,
   unloadPages,
   type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+} from '@/domains/order/page-test-kit'
 import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import Profile from './index.vue'

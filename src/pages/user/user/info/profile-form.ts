@@ -1,6 +1,6 @@
 // The profile editor's working values, taken from the user record and turned back into the save fields.
 import { util } from '@/utils/util'
-import type { ProfileRecord } from '../types'
+import type { ProfileRecord } from '@/domains/profile/types'
 
 export const BIRTHDAY_PROMPT = '请选择生日'
 export const REGION_PROMPT = '点击选择'

@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { bus } from '@/common/events'
-import {
-  mountPage,
-  reply,
-  setUpOrderTest,
-  unloadPages,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import MyRecommend from './myrecommend.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { useStore } from '@/store'
-import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/pages/user/login/screen-test-kit'
+import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import OpenVip from './openvip.vue'
 
 const USER = '/v1/5c78c4772da97'

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import {
-  mountPage,
-  reply,
-  setUpOrderTest,
-  unloadPages,
-  type OrderTestContext,
-} from '@/pages/order/components/orders/page-test-kit'
+import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import RecommendShop from './recommendshop.vue'
 
 enableAutoUnmount(afterEach)

@@ -5,7 +5,7 @@ import { globals } from '@/common/globals'
 import { message } from '@/utils/message'
 import { readSearchQuery, searchFields, useGoodsSearch } from './use-goods-search'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 vi.mock('@/utils/message', () => ({ message: { info: vi.fn() } }))
 
 const LIST = '/v1/5db113922d297'

@@ -1,20 +1,20 @@
 // The loading routine both goods result lists share: ten rows a page by keyword, category, flags and sort,
 // goods or (in shop mode) the shops selling them.
 import { reactive } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http, type Fields } from '@/api/http'
-import { isSuccess, type PagedListData } from '@/api/reply'
-import type { LoadMoreStatus } from '@/common/paging'
+import type { Fields } from '@/api/call'
+import type { NumberLike } from '@/api/values'
+import type { LoadMoreStatus } from '@/utils/paging'
+import { addSearchHistory, searchGoods } from '@/domains/catalogue/api'
 import { globals } from '@/common/globals'
 import type { PageQuery } from '@/platform/navigation/types'
 import { message } from '@/utils/message'
-import type { FilterRecord, SearchGoodsRow, SearchListRow, ShopInfo } from './types'
+import type { FilterRecord, SearchListRow, ShopInfo } from '@/domains/catalogue/types'
 
 export const PAGE_ROWS = 10
 
-/** The drawer record of a fresh search: nothing chosen, the upper price at its default. */
+/** The drawer record of a fresh search: nothing chosen, no price bounds. */
 export function emptyFilterRecord(): FilterRecord {
-  return { goods_cid: '', brand_id: '', sku_id: '', service_lable_id: '', min_price: '', max_price: '9999' }
+  return { goods_cid: '', brand_id: '', sku_id: '', service_lable_id: '' }
 }
 
 export function createSearchState() {
@@ -24,7 +24,7 @@ export function createSearchState() {
     serchtype: true,
     /** The request asks for shops and the list keeps each row's `shop_info`. */
     isSearchShop: false,
-    cid: '' as string | number,
+    cid: '' as NumberLike,
     types: '7',
     is_hot: '',
     is_boutique: '',
@@ -38,6 +38,8 @@ export function createSearchState() {
     status: 'more' as LoadMoreStatus,
     isInit: false,
     isShowLoading: true,
+    /** Why the first page did not come (the HTTP client's message); null while it came or is coming. */
+    loadFailure: null as string | null,
     /** Page count. */
     totalSize: 0,
     currentPage: 1,
@@ -69,7 +71,7 @@ export function readSearchQuery(state: SearchState, query: PageQuery): void {
   if (query.is_new !== undefined) state.is_new = query.is_new
 }
 
-const hasCategory = (cid: string | number) => cid !== '' && cid !== 0 && cid !== '0'
+const hasCategory = (cid: NumberLike) => cid !== '' && cid !== 0 && cid !== '0'
 
 /** The list request's fields, in the order the backend documents them; drawer choices last, when given. */
 export function searchFields(state: SearchState): Fields {
@@ -99,9 +101,7 @@ export function useGoodsSearch(state: SearchState = createSearchState()) {
   function addToHistory(): void {
     const word = state.keywords.trim()
     if (!globals.token || !word) return
-    http
-      .post(apiUrls.postSearchHistoryAdd, { user_id: globals.userInfo?.id ?? 0, historyContent: word })
-      .catch(() => undefined)
+    void addSearchHistory(globals.userInfo?.id ?? 0, word)
   }
 
   async function load(): Promise<void> {
@@ -112,22 +112,21 @@ export function useGoodsSearch(state: SearchState = createSearchState()) {
     const fields = searchFields(state)
     addToHistory()
     if (page === 1) state.isShowLoading = true
-    let reply
-    try {
-      reply = (await http.get<PagedListData<SearchGoodsRow>>(apiUrls.getGoodsGetGoodsList, fields)).data
-    } catch {
-      if (sentIn === round) state.isShowLoading = false
-      return
-    }
+    const reply = await searchGoods(fields)
     if (sentIn !== round) return
     state.isShowLoading = false
-    if (!isSuccess(reply)) {
+    if (!reply.ok && reply.refused) {
       state.status = 'more'
       message.info(reply.msg)
       return
     }
-    const total = Number(reply.data?.total) || 0
-    const rows = Array.isArray(reply.data?.data) ? reply.data.data : []
+    if (!reply.ok) {
+      // Nothing more is asked until a restart; a first page that did not come shows why, with a retry.
+      if (page === 1) state.loadFailure = reply.msg
+      return
+    }
+    state.loadFailure = null
+    const { total, data: rows } = reply.data
     state.totalSize = Math.ceil(total / PAGE_ROWS)
     state.currentPage = page
     if (page === 1) state.lists = []

@@ -42,7 +42,7 @@ describe('price boxes', () => {
 })
 
 describe('filter record', () => {
-  it('joins the selected ids in list order, group by group, with prices at two decimals', () => {
+  it('joins the selected ids in list order, group by group, with the set price at two decimals', () => {
     expect(
       filterRecord({
         brands: [
@@ -64,9 +64,18 @@ describe('filter record', () => {
       brand_id: '1,3',
       goods_cid: '3',
       service_lable_id: '5',
-      min_price: '0.00',
       max_price: '9999.00',
     })
+  })
+
+  it.each([
+    ['both boxes empty', '', '', {}],
+    ['only the lower box filled', '20', '', { min_price: '20.00' }],
+    ['only the upper box filled', ' ', 80, { max_price: '80.00' }],
+    ['a lower bound of 0 typed', 0, '', { min_price: '0.00' }],
+  ])('%s sends only the bounds set', (_case, minVal, maxVal, bounds) => {
+    const record = filterRecord({ brands: [], labels: [], specGroups: [], typeVal: '', minVal, maxVal })
+    expect(record).toEqual({ sku_id: '', brand_id: '', goods_cid: '', service_lable_id: '', ...bounds })
   })
 })
 

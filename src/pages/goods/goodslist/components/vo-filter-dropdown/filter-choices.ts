@@ -1,37 +1,7 @@
 // What the filter drawer works out from the user's choices.
+import type { NumberLike } from '@/api/values'
 import { readNumber } from '@/common/filters'
-import type { FilterRecord } from '../goods-search/types'
-
-export interface Brand {
-  brand_id: number | string
-  brand_name: string
-  selected?: boolean
-}
-
-export interface ServiceLabel {
-  label_id: number | string
-  label_name?: string
-  selected?: boolean
-}
-
-export interface GoodsType {
-  cid: number | string
-  name?: string
-}
-
-/** The drawer index's type map: every type under `allType`, and each brand's types under its id. */
-export type TypeMap = { allType?: GoodsType[] } & Record<string, GoodsType[] | undefined>
-
-export interface SpecValue {
-  id: number | string
-  name?: string
-  selected?: boolean
-}
-
-export interface SpecGroup {
-  name?: string
-  list: SpecValue[]
-}
+import type { Brand, FilterRecord, ServiceLabel, SpecGroup, TypeMap, GoodsType } from '@/domains/catalogue/types'
 
 export interface PricePreset {
   min: string
@@ -69,19 +39,24 @@ export function typesOfBrands(brands: readonly Brand[], map: TypeMap): GoodsType
 }
 
 /** Ids of the selected rows, in list order. */
-function selectedIds<T extends { selected?: boolean }>(rows: readonly T[], id: (row: T) => number | string) {
+function selectedIds<T extends { selected?: boolean }>(rows: readonly T[], id: (row: T) => NumberLike) {
   return rows.filter((row) => row.selected).map(id)
 }
 
-/** A price box as a number with two decimals; an empty box reads 0.00. */
-export function twoDecimals(box: string | number): string {
+/** A price as a number with two decimals; a text that is no number reads 0.00. */
+export function twoDecimals(box: NumberLike): string {
   const n = readNumber(box)
   return (Number.isNaN(n) ? 0 : n).toFixed(2)
 }
 
+/** A filled price box as a bound with two decimals; an empty box is no bound. */
+export function priceBound(box: NumberLike): string | undefined {
+  return String(box).trim() === '' ? undefined : twoDecimals(box)
+}
+
 export interface PriceBoxes {
-  minVal: string | number
-  maxVal: string | number
+  minVal: NumberLike
+  maxVal: NumberLike
 }
 
 /** Boxes whose lower bound is above the upper one (both filled) swap their contents. */
@@ -95,17 +70,20 @@ export interface Choices extends PriceBoxes {
   brands: readonly Brand[]
   labels: readonly ServiceLabel[]
   specGroups: readonly SpecGroup[]
-  typeVal: string | number
+  typeVal: NumberLike
 }
 
-/** The filter record of the choices (the boxes as they stand; order them first). */
+/** The filter record of the choices (the boxes as they stand; order them first); an empty box sends no bound. */
 export function filterRecord(choices: Choices): FilterRecord {
-  return {
+  const record: FilterRecord = {
     sku_id: choices.specGroups.flatMap((group) => selectedIds(group.list, (value) => value.id)).join(','),
     brand_id: selectedIds(choices.brands, (brand) => brand.brand_id).join(','),
     goods_cid: String(choices.typeVal),
     service_lable_id: selectedIds(choices.labels, (label) => label.label_id).join(','),
-    min_price: twoDecimals(choices.minVal),
-    max_price: twoDecimals(choices.maxVal),
   }
+  const min = priceBound(choices.minVal)
+  const max = priceBound(choices.maxVal)
+  if (min !== undefined) record.min_price = min
+  if (max !== undefined) record.max_price = max
+  return record
 }

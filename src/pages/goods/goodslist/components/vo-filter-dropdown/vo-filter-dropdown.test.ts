@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { http } from '@/api/http'
 import VoFilterDropdown from './vo-filter-dropdown.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const INDEX = '/v1/5fe054c4adb43'
 const COUNT = '/v1/5fe18e5b5ff13'
@@ -81,14 +81,10 @@ describe('sort tabs', () => {
 })
 
 describe('the drawer', () => {
-  it('the plain form resets at once: the list gets an empty record and the index and count go out twice', async () => {
+  it('the plain form resets at once: the list gets a record without price bounds and the index and count go out twice', async () => {
     const wrapper = mountBar({ cid: 3, filterKeyword: '苹果' })
     await flushPromises()
-    expect(sent(wrapper)[0]).toEqual([
-      0,
-      'asc',
-      { sku_id: '', brand_id: '', goods_cid: '3', service_lable_id: '', min_price: '0.00', max_price: '0.00' },
-    ])
+    expect(sent(wrapper)[0]).toEqual([0, 'asc', { sku_id: '', brand_id: '', goods_cid: '3', service_lable_id: '' }])
     const urls = vi.mocked(http.post).mock.calls.map(([url]) => url)
     expect(urls.filter((url) => url === INDEX)).toHaveLength(2)
     expect(urls.filter((url) => url === COUNT)).toHaveLength(2)

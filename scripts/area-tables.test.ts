@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { assignedEndpoints } from '../src/api/assigned-endpoints'
+import { globalEndpoints } from '../src/api/endpoints'
+import { appTexts } from '../src/lang/zh/app'
+import { folderTexts, screenFolderTexts } from '../src/lang/zh/folders'
+import {
+  endpointNames,
+  joiningModule,
+  quotedTexts,
+  readAreaTables,
+  tablesFor,
+  tableValue,
+  type AreaTable,
+} from './area-tables'
+import { LAYERS, layerOf, sourceFiles } from './import-layers'
+
+const root = join(__dirname, '..')
+const tables = await readAreaTables(root)
+
+describe('reading the names a module uses', () => {
+  it.each([
+    ['apiUrls.getOrderDetail', ['getOrderDetail']],
+    ["globals.apiUrls['noSuch']", ['noSuch']],
+    ['apiUrls[key]', []],
+    ['const apiUrlsX = 1', []],
+  ])('%s names %j', (source, names) => {
+    expect([...endpointNames(source)]).toEqual(names)
+  })
+
+  it('quoted texts of script and template, in any quote', () => {
+    const source = `t('支付成功') + "取消支付" + \`充值\`; <div :aria-label="t('上传')">{{ t('立即充值') }}</div> \`a\${b}\``
+    expect([...quotedTexts(source)].sort()).toEqual(
+      ['支付成功', '上传', '立即充值', '取消支付', "t('上传')", '充值'].sort(),
+    )
+  })
+})
+
+describe('which tables a module gets', () => {
+  const fixture: AreaTable[] = [
+    { file: 'src/pages/a/api.ts', kind: 'endpoints', names: new Set(['getA']) },
+    { file: 'src/pages/a/lang.ts', kind: 'strings', names: new Set(['甲']) },
+  ]
+
+  it.each([
+    ['a screen naming the key and the text', 'src/pages/b/index.vue', "apiUrls.getA; t('甲')", ['api.ts', 'lang.ts']],
+    ['a domain module naming the key', 'src/domains/a/api.ts', 'apiUrls.getA', ['api.ts']],
+    ['a module naming neither', 'src/pages/b/index.vue', "apiUrls.getB; t('乙')", []],
+    ['the HTTP layer itself (it would import itself back)', 'src/api/call.ts', 'apiUrls.getA', []],
+    ['the string tables themselves', 'src/lang/index.ts', "'甲'", []],
+    ['a test beside the HTTP layer', 'src/api/call.test.ts', "apiUrls.getA; '甲'", ['api.ts', 'lang.ts']],
+    ['the table file itself', 'src/pages/a/lang.ts', "'甲'", []],
+  ])('%s', (_, file, source, files) => {
+    expect(tablesFor(file, source, fixture).map((table) => table.file.split('/').pop())).toEqual(files)
+  })
+
+  it('the joining module imports the table and hands it to the joiner', () => {
+    expect(joiningModule('/r', fixture[0])).toBe(
+      'import table from "/r/src/pages/a/api.ts"\nimport { joinEndpoints } from "/r/src/api/endpoint-table.ts"\njoinEndpoints(table)\n',
+    )
+  })
+
+  it('reads a table written in TypeScript', async () => {
+    const source = "const texts: string[] = ['甲']\nexport default { zh: Object.fromEntries(texts.map((t) => [t, t])) }"
+    expect(await tableValue(source)).toEqual({ zh: { 甲: '甲' } })
+  })
+})
+
+describe('the area tables of the sources', () => {
+  it('finds the endpoint lists and string tables under pages/', () => {
+    expect(tables.filter((table) => table.kind === 'endpoints').length).toBeGreaterThan(0)
+    expect(tables.filter((table) => table.kind === 'strings').length).toBeGreaterThan(0)
+    expect(tables.every((table) => table.names.size > 0)).toBe(true)
+  })
+
+  it('agree with each other on every shared key, so the order they join in makes no difference', async () => {
+    const paths = new Map<string, Set<string>>()
+    for (const table of tables.filter((candidate) => candidate.kind === 'endpoints')) {
+      const list = (await tableValue(readFileSync(join(root, table.file), 'utf8'))) as Record<string, string>
+      for (const [key, path] of Object.entries(list)) paths.set(key, (paths.get(key) ?? new Set()).add(path))
+    }
+    expect([...paths].filter(([, found]) => found.size > 1)).toEqual([])
+  })
+
+  it('no module that cannot get an area table names a key or looks up a text only an area table holds', () => {
+    const lookups = (source: string) =>
+      [...source.matchAll(/(?:\bt\(|\$t\(|i18n\[)\s*(['"])([^'"]+)\1/g)].map((match) => match[2])
+    const appKeys = new Set([...Object.keys(globalEndpoints), ...Object.keys(assignedEndpoints)])
+    const app = new Set([...appTexts, ...Object.values(folderTexts).flat(), ...screenFolderTexts])
+    const onlyInAreas = (kind: AreaTable['kind'], known: Set<string>) =>
+      new Set(tables.filter((t) => t.kind === kind).flatMap((t) => [...t.names].filter((name) => !known.has(name))))
+    const areaKeys = onlyInAreas('endpoints', appKeys)
+    const areaTexts = onlyInAreas('strings', app)
+    const layer = (name: string) => LAYERS.findIndex((candidate) => candidate.name === name)
+    const misses = sourceFiles(root).flatMap((file) => {
+      const source = readFileSync(join(root, file), 'utf8')
+      const keys = layerOf(file) <= layer('api') ? [...endpointNames(source)].filter((n) => areaKeys.has(n)) : []
+      const texts = layerOf(file) <= layer('lang') ? lookups(source).filter((n) => areaTexts.has(n)) : []
+      return [...keys, ...texts].map((name) => `${file}: ${name}`)
+    })
+    expect(misses).toEqual([])
+  })
+})

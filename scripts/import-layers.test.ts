@@ -1,0 +1,118 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
+import { importEdges, importSpecifiers, layerOf, LAYERS, sourceFiles, violations } from './import-layers'
+import { screensStillOnHttp } from './screens-on-http'
+
+const root = join(__dirname, '..')
+const edges = importEdges(root, sourceFiles(root))
+const layerName = (file: string) => LAYERS[layerOf(file)]?.name
+
+describe('the layers of src/', () => {
+  it('every import points to the same layer or one below', () => {
+    expect(violations(edges)).toEqual([])
+  })
+
+  it('domains never import pages', () => {
+    expect(edges.filter((edge) => edge.from.startsWith('src/domains/') && edge.to.startsWith('src/pages/'))).toEqual([])
+  })
+
+  it.each([
+    ['src/config/index.ts', 'config'],
+    ['src/pages.ts', 'config'],
+    ['src/common/globals.ts', 'values'],
+    ['src/common/storage.ts', 'storage'],
+    ['src/platform/navigation/stack.ts', 'platform'],
+    ['src/utils/message.ts', 'messages'],
+    ['src/utils/paging.ts', 'utils'],
+    ['src/pages/order/order-list/index.vue', 'pages'],
+    ['src/main.ts', 'app'],
+  ])('%s sits in %s', (file, layer) => {
+    expect(layerName(file)).toBe(layer)
+  })
+
+  it('reads static, side-effect and lazy imports, not type-only ones or texts that merely look like them', () => {
+    const source = [
+      "import { a } from '@/api/http'",
+      "import '@/lang'",
+      'import {',
+      '  c,',
+      '  type D,',
+      "} from '@/store'",
+      "import type { E } from '@/platform/types'",
+      "export { b } from './b'",
+      "export type { F } from './f'",
+      "const page = () => import('@/pages/x.vue')",
+      "const note = 'from nowhere'",
+    ].join('\n')
+    expect(importSpecifiers(source)).toEqual(['@/api/http', '@/lang', '@/store', './b', '@/pages/x.vue'])
+  })
+})
+
+describe('a planted backward import', () => {
+  let dir = ''
+  afterEach(() => rmSync(dir, { recursive: true, force: true }))
+
+  function project(files: Record<string, string>): string {
+    dir = mkdtempSync(join(tmpdir(), 'layers-'))
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true })
+      writeFileSync(join(dir, path), text)
+    }
+    return dir
+  }
+
+  it.each([
+    [
+      'the HTTP client importing the store',
+      'src/api/http.ts',
+      "import { useStore } from '@/store'",
+      'src/store/index.ts',
+    ],
+    [
+      'configuration importing the platform',
+      'src/config/index.ts',
+      "import { platform } from '@/platform'",
+      'src/platform/index.ts',
+    ],
+    [
+      'a domain importing a screen',
+      'src/domains/pay/api.ts',
+      "import x from '../../pages/order/x.vue'",
+      'src/pages/order/x.vue',
+    ],
+    [
+      'process-wide values importing the endpoint table',
+      'src/common/globals.ts',
+      "import { apiUrls } from '@/api/endpoint-table'",
+      'src/api/endpoint-table.ts',
+    ],
+  ])('is found: %s', (_, from, line, to) => {
+    const planted = project({ [from]: `${line}\n`, [to]: 'export {}\n' })
+    const found = violations(importEdges(planted, sourceFiles(planted)))
+    expect(found).toContainEqual(expect.objectContaining({ from, to }))
+  })
+
+  it('an import downwards is no violation', () => {
+    const planted = project({ 'src/store/index.ts': "import { http } from '@/api/http'\n", 'src/api/http.ts': '' })
+    expect(violations(importEdges(planted, sourceFiles(planted)))).toEqual([])
+  })
+})
+
+describe('screens reaching the HTTP client or the endpoint table directly', () => {
+  const backendCore = ['src/api/http.ts', 'src/api/endpoint-table.ts']
+  const importers = new Set(
+    edges
+      .filter((edge) => edge.from.startsWith('src/pages/') && backendCore.includes(edge.to))
+      .map((edge) => edge.from),
+  )
+
+  it('are only those still on the list', () => {
+    expect([...importers].filter((file) => !screensStillOnHttp.includes(file))).toEqual([])
+  })
+
+  it('leave the list once moved onto their domain functions', () => {
+    expect(screensStillOnHttp.filter((file) => !importers.has(file))).toEqual([])
+  })
+})

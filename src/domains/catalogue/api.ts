@@ -1,0 +1,115 @@
+// Backend functions of the home tab, the categories, the goods lists with their filter drawer, the search
+// history and the storefront.
+import { apiUrls } from '@/api/endpoint-table'
+import { call, type Fields, type Reply } from '@/api/call'
+import { anyRecord, list, nothing, num, page, type NumberLike, type Page, type Reader } from '@/api/values'
+import type { GoodsListRow } from '@/components/vo-goods-card/types'
+import {
+  readAdvert,
+  readArticleRow,
+  readCategoryChildren,
+  readCategoryRow,
+  readDrawerIndex,
+  readGoodsRow,
+  readGridIcon,
+  readSearchGoodsRow,
+  readSpecGroups,
+  readStorefrontShop,
+  type AdvertRecord,
+  type ArticleRow,
+  type CategoryChild,
+  type CategoryRow,
+  type DrawerIndex,
+  type FilterRecord,
+  type GridIcon,
+  type SearchGoodsRow,
+  type SpecGroup,
+  type StorefrontShop,
+} from './types'
+
+/** The goods list path the paging lists of recommended and new goods ask. */
+export const recommendedGoodsPath = (): string => apiUrls.post5db113922d297
+
+const readGoodsPage = page(readGoodsRow)
+
+/** Adverts of one place (`typeid`: 1 home row, 2 home banners, 13 storefront, 14 categories). */
+export function getAdverts(typeid: number): Promise<Reply<AdvertRecord[]>> {
+  return call({ url: apiUrls.postAdvert, fields: { typeid }, read: list(readAdvert) })
+}
+
+export function getHomeGrid(): Promise<Reply<GridIcon[]>> {
+  return call({ url: apiUrls.postHomeGrid, fields: { typeid: 1 }, read: list(readGridIcon) })
+}
+
+/** Goods of the recommended-goods list: `is_new`, `is_recommend`, `cid`, `city`, `list_rows` as the caller sets. */
+export function getRecommendedGoods(fields: Fields): Promise<Reply<Page<GoodsListRow>>> {
+  return call({ url: recommendedGoodsPath(), fields, read: readGoodsPage })
+}
+
+/** Recommended articles of a column (58 notices, 57 enterprises). */
+export function getColumnArticles(categoryId: number): Promise<Reply<Page<ArticleRow>>> {
+  return call({
+    url: apiUrls.postOperationGetColumnArticleList,
+    fields: { category_id: categoryId, is_recommend: 1, type: 2 },
+    read: page(readArticleRow),
+  })
+}
+
+/** A configuration value, as sent. */
+export function getConfigValue(code: string): Promise<Reply<unknown>> {
+  return call({ url: apiUrls.postGetConfig, fields: { code }, read: (value) => value })
+}
+
+/** The `is_hidden` flag of the "operation" configuration, as a number (NaN when missing). */
+export const readHiddenFlag: Reader<number> = (value) => Number(anyRecord(value).is_hidden)
+
+export function getUnreadMessageCount(): Promise<Reply<number>> {
+  return call({ url: apiUrls.postMessageNum, read: num })
+}
+
+export function getRecommendedCategories(): Promise<Reply<CategoryChild[]>> {
+  return call({ url: apiUrls.getGoodsrecommend, read: readCategoryChildren })
+}
+
+export function getCategories(): Promise<Reply<CategoryRow[]>> {
+  return call({ url: apiUrls.postGoodsGetCategoryList, read: list(readCategoryRow) })
+}
+
+/** A page of the goods list route (search results, category goods, shop mode); sent as GET. */
+export function searchGoods(fields: Fields): Promise<Reply<Page<SearchGoodsRow>>> {
+  return call({ url: apiUrls.getGoodsGetGoodsList, method: 'GET', fields, read: page(readSearchGoodsRow) })
+}
+
+/** A page of one storefront's goods. */
+export function getShopGoods(fields: Fields): Promise<Reply<Page<GoodsListRow>>> {
+  return call({ url: apiUrls.getGoodsGetGoodsList, fields, read: readGoodsPage })
+}
+
+export function addSearchHistory(userId: NumberLike, word: string): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.postSearchHistoryAdd, fields: { user_id: userId, historyContent: word }, read: nothing })
+}
+
+export function getDrawerIndex(keyword: string, goodsCid: NumberLike): Promise<Reply<DrawerIndex>> {
+  return call({ url: apiUrls.advancedSearch, fields: { keyword, goods_cid: goodsCid }, read: readDrawerIndex })
+}
+
+/** How many goods the drawer's choices would list (`goodsCid` replaces the record's type). */
+export function countFilteredGoods(
+  record: FilterRecord,
+  goodsCid: NumberLike,
+  keyword: string,
+): Promise<Reply<number>> {
+  return call({ url: apiUrls.getGoodNumber, fields: { ...record, goods_cid: goodsCid, keyword }, read: num })
+}
+
+export function getTypeSpecGroups(goodsCid: NumberLike): Promise<Reply<SpecGroup[]>> {
+  return call({ url: apiUrls.getGoodsSkuList, fields: { goods_cid: goodsCid }, read: readSpecGroups })
+}
+
+export function getStorefrontShop(partnerId: NumberLike, userId: NumberLike): Promise<Reply<StorefrontShop>> {
+  return call({
+    url: apiUrls.get_shop_info,
+    fields: { partner_id: partnerId, user_id: userId },
+    read: readStorefrontShop,
+  })
+}

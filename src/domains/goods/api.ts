@@ -1,0 +1,135 @@
+// Backend functions of the goods detail, its share code, favourite, cart button and the goods comments.
+import { apiUrls } from '@/api/endpoint-table'
+import { call, type Reply } from '@/api/call'
+import { isSetNumber, nothing, recordsAs, text, type NumberLike } from '@/api/values'
+import type { AddressRecord } from '@/common/events'
+import {
+  readCommentDetail,
+  readCommentList,
+  readGoodsDetail,
+  readShareCode,
+  type CommentDetailData,
+  type CommentListData,
+  type GoodsDetail,
+  type ShareCodeData,
+} from './types'
+
+export interface GoodsDetailFields {
+  goods_id: NumberLike
+  /** The viewer, for the favourite mark. */
+  user_id?: NumberLike
+  activity_id?: NumberLike
+}
+
+/** The goods; only the fields given are sent. */
+export function getGoodsDetail(fields: GoodsDetailFields): Promise<Reply<GoodsDetail>> {
+  return call({ url: apiUrls.getGoodsDetail, method: 'GET', fields: { ...fields }, read: readGoodsDetail })
+}
+
+/** The signed-in user's addresses, for the delivery-address popup. */
+export function getUserAddresses(): Promise<Reply<AddressRecord[]>> {
+  return call({ url: apiUrls.getUserAddressAddressList, read: recordsAs<AddressRecord>() })
+}
+
+export interface ShareCodeFields {
+  goods_id: NumberLike
+  activity_id: NumberLike
+  sku_id: NumberLike
+}
+
+export function getShareCode(fields: ShareCodeFields): Promise<Reply<ShareCodeData>> {
+  return call({ url: apiUrls.postAppShareCode, fields: { ...fields }, read: readShareCode })
+}
+
+export interface AddToCartFields {
+  num: NumberLike
+  goods_id: NumberLike
+  partner_id: NumberLike
+  /** Sent only when a specification is chosen. */
+  sku_id?: NumberLike
+}
+
+/** A refusal toasts its `msg`. */
+export function addGoodsToCart({ sku_id, ...fields }: AddToCartFields): Promise<Reply<undefined>> {
+  return call({
+    url: apiUrls.postGoodsAddToCart,
+    fields: { ...fields, ...(isSetNumber(sku_id) && { sku_id }) },
+    read: nothing,
+    change: true,
+  })
+}
+
+export interface CollectFields {
+  collect_id: NumberLike
+  sku_id: NumberLike
+  collect_title: string
+}
+
+/** Marks or unmarks the goods as a favourite; a refusal shows nothing. */
+export function toggleGoodsCollection(fields: CollectFields): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.postGoodsCollection, fields: { ...fields, type: 1 }, read: nothing })
+}
+
+export interface CommentListFields {
+  goods_id: NumberLike
+  page: number
+  list_rows: number
+  /** The tab's `type_name`. */
+  star_type: string
+  filter_type: string
+  user_id: NumberLike
+}
+
+export function getCommentList(fields: CommentListFields): Promise<Reply<CommentListData>> {
+  return call({ url: apiUrls.postGoodsCommentList, fields: { ...fields }, read: readCommentList })
+}
+
+export function getCommentDetail(commentId: NumberLike): Promise<Reply<CommentDetailData>> {
+  return call({ url: apiUrls.postCommentDetails, fields: { gc_id: commentId }, read: readCommentDetail })
+}
+
+/** Replies to a review; a refusal toasts its `msg`. */
+export function replyToComment(commentId: NumberLike, content: string): Promise<Reply<string>> {
+  return call({ url: apiUrls.addComment, fields: { content, gc_id: commentId }, read: text, change: true })
+}
+
+/** Paths the paging lists of questions ask: a goods item's questions, one question's answers, the viewer's own. */
+export const questionPaths = {
+  list: (): string => apiUrls.getQuestionList,
+  detail: (): string => apiUrls.getQuestionDetail,
+  mine: (): string => apiUrls.getMyQandA,
+}
+
+/** What a question mark request marks: follow a question, like an answer, delete one's question or answers. */
+export type QuestionMarkType = 1 | 2 | 3 | 4
+
+/** Sets (`on`) or takes back a mark; deleting is taking back. A refusal toasts its `msg`. */
+export function markQuestion(on: boolean, type: QuestionMarkType, id: NumberLike): Promise<Reply<undefined>> {
+  return call({
+    url: on ? apiUrls.setCollection : apiUrls.del_collection,
+    fields: { type, id },
+    read: nothing,
+    change: true,
+  })
+}
+
+/** Asks a question about a goods item; a refusal toasts its `msg`. */
+export function askQuestion(goodsId: NumberLike, content: string): Promise<Reply<undefined>> {
+  return call({
+    url: apiUrls.goodsQuestion,
+    fields: { goods_id: goodsId, content, is_anonymous: 0 },
+    read: nothing,
+    change: true,
+  })
+}
+
+export interface AnswerFields {
+  content: string
+  question_id: NumberLike
+  is_anonymous: 0 | 1
+}
+
+/** Answers a question; a refusal toasts its `msg`. */
+export function answerQuestion(fields: AnswerFields): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.goodsAnswer, fields: { ...fields }, read: nothing, change: true })
+}

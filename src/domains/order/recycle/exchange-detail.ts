@@ -1,0 +1,110 @@
+// The details of a recycling order or a published goods item: loading on every show, the cancel-reason flow
+// and the ship step.
+import { reactive, ref } from 'vue'
+import { bus } from '@/common/events'
+import { getReasonList as fetchReasons } from '@/domains/order/api'
+import type { ReasonOption } from '@/domains/order/types'
+import { platform } from '@/platform'
+import { onLoad, onPullDownRefresh, onShow, onUnload } from '@/platform/navigation/hooks'
+import { message } from '@/utils/message'
+import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
+import { cancelExchange, getExchangeDetail, type ExchangeKind } from './api'
+
+/** Wait before leaving after a cancel, ms. */
+const LEAVE_AFTER_CANCEL = 800
+
+export interface ExchangeDetailOptions {
+  kind: ExchangeKind
+  /** Reason list kind: 3 recycling orders, 4 published goods. */
+  reasonType: 3 | 4
+  /** The record field that holds its state. */
+  stateField: 'status' | 'is_check'
+  /** Query of the waybill form besides `id`. */
+  sendbackQuery?: string
+}
+
+export function useExchangeDetail<T extends { id: number | string }>(options: ExchangeDetailOptions) {
+  const query = reactive({ order_sn: '', status: '' as number | string, itemIndex: undefined as string | undefined })
+  const { run } = useSubmitGuard()
+  const model = ref<Partial<T>>({})
+  // the full-page loader stands from the start and comes back for every reload
+  const isShowLoading = ref(true)
+  const showPopup = ref(false)
+  const reasonList = ref<ReasonOption[]>([])
+  const cancelReason = reactive<{ current: number; id: number | string }>({ current: -1, id: '' })
+
+  async function getData(): Promise<void> {
+    isShowLoading.value = true
+    const reply = await getExchangeDetail<T>(options.kind, query.order_sn)
+    isShowLoading.value = false
+    if (!reply.ok) return
+    query.status = (reply.data as Record<string, number | string>)[options.stateField]
+    model.value = reply.data as Partial<T>
+  }
+
+  async function getReasonList(): Promise<void> {
+    const reply = await fetchReasons(options.reasonType)
+    if (reply.ok) reasonList.value = reply.data
+  }
+
+  function onChangeReson(reason: ReasonOption, index: number): void {
+    if (cancelReason.current === index) return
+    cancelReason.current = index
+    cancelReason.id = reason.id
+  }
+
+  const cancelOrder = () =>
+    run(async (control) => {
+      if (cancelReason.id === '') return void message.info('请选择取消原因')
+      platform.ui.showLoading({ title: '操作中', mask: true })
+      const reply = await cancelExchange(options.kind, model.value.id ?? '', cancelReason.id)
+      platform.ui.hideLoading()
+      if (reply.ok || reply.refused) message.info(reply.msg)
+      if (!reply.ok) return
+      showPopup.value = false
+      bus.emit('onPageUpdata', { type: 1, data: { itemIndex: query.itemIndex }, msg: '取消订单' })
+      control.leaveAfter(LEAVE_AFTER_CANCEL, () => router.navigateBack())
+    })
+
+  function gotofahuo(id: number | string | undefined): void {
+    const extra = options.sendbackQuery ? `&${options.sendbackQuery}` : ''
+    void router.navigateTo(
+      `/pages/order/afterorder/afterorder-sendback/index?id=${encodeURIComponent(String(id))}${extra}`,
+    )
+  }
+
+  /** Opens a form (the recycling or the publishing form) for the record. */
+  function openForm(path: string, id: number | string | undefined): void {
+    void router.navigateTo(`${path}?id=${encodeURIComponent(String(id))}`)
+  }
+
+  const setPopup = (shown: boolean) => void (showPopup.value = shown)
+  const preview = (url: string) => platform.media.previewImage([url], url)
+  const reload = () => void getData()
+
+  onLoad((q) => {
+    query.order_sn = q.id ?? ''
+    if (q.status) query.status = q.status
+    query.itemIndex = q.itemIndex
+    void getReasonList()
+    bus.on('onOrederDetailPageUpdata', reload)
+  })
+  onShow(reload)
+  onPullDownRefresh(reload)
+  onUnload(() => bus.off('onOrederDetailPageUpdata', reload))
+
+  return {
+    model,
+    isShowLoading,
+    showPopup,
+    reasonList,
+    cancelReason,
+    onChangeReson,
+    cancelOrder,
+    gotofahuo,
+    openForm,
+    setPopup,
+    preview,
+  }
+}

@@ -1,0 +1,21 @@
+// Backend functions of publishing goods: the categories, the form's load and submission, the seller's list.
+import { apiUrls } from '@/api/endpoint-table'
+import { call, type Fields, type Reply } from '@/api/call'
+import { nothing, type NumberLike } from '@/api/values'
+import { readCategories, readPublishedGoods, type CategoryNode, type PublishedGoodsDetail } from './types'
+
+/** The seller's published goods, asked page by page by the shared paging behaviour. */
+export const sellerGoodsPath = apiUrls.getmyshoporderlist ?? ''
+
+export const getCategories = (partnerId: NumberLike | undefined): Promise<Reply<CategoryNode[]>> =>
+  call({ url: apiUrls.getallfenlei, fields: { usermerchant_aid: partnerId }, read: readCategories })
+
+export const getPublishedGoods = (id: NumberLike): Promise<Reply<PublishedGoodsDetail>> =>
+  call({ url: apiUrls.post64d5e64234a00, fields: { id }, read: readPublishedGoods })
+
+/** Files a goods item (a new one, or an edit with its `id`) for review. */
+export const publishGoods = (submission: Fields): Promise<Reply<undefined>> =>
+  call({ url: apiUrls.uploadshopinfo, fields: submission, read: nothing, change: true })
+
+export const setGoodsOnSale = (id: NumberLike, onSale: boolean): Promise<Reply<undefined>> =>
+  call({ url: apiUrls.goodsPutaway, fields: { id, is_sale: onSale ? '1' : '0' }, read: nothing })
