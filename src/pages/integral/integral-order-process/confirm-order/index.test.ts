@@ -6,7 +6,6 @@ import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import VoPayKeyboard from '@/components/vo-pay-keyboard/vo-pay-keyboard.vue'
-import type { PointsOrderPreview } from './confirm-data'
 import ConfirmOrder from './index.vue'
 
 const MONEY = '/v1/5cc45274d6be9'
@@ -26,7 +25,8 @@ const address = {
   address: '1号',
   is_default: 1,
 }
-const previewOf = (over: Partial<PointsOrderPreview> = {}): PointsOrderPreview => ({
+/** `data` of the preview as the backend sends it. */
+const previewOf = (over: Record<string, unknown> = {}) => ({
   address,
   list: [
     {
