@@ -221,3 +221,20 @@ describe('paying', () => {
     expect(test.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
   })
 })
+
+describe('a preview that did not come', () => {
+  it.each([
+    ['a transport failure', 'fail' as const],
+    ['a preview without goods', reply({})],
+  ])('after %s shows the failure and nothing to pay; the retry prices it', async (_case, answer) => {
+    test.answers.set(PREVIEW, answer)
+    const screen = await openConfirm()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(true)
+    expect(screen.wrapper.text()).not.toContain('去支付')
+    test.answers.set(PREVIEW, reply(previewOf()))
+    await screen.wrapper.find('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('.bottom').text()).toContain('5.00')
+    expect(screen.wrapper.text()).toContain('去支付')
+  })
+})

@@ -132,3 +132,21 @@ it('goes back 300 ms after a refused detail', async () => {
   await vi.advanceTimersByTimeAsync(300)
   expect(test.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
 })
+
+describe('a first load without a reply', () => {
+  it.each([
+    ['a transport failure', 'fail' as const],
+    ['a body that is no reply', '<html>' as never],
+  ])('after %s shows the failure and no exchange button; the retry loads the goods', async (_case, answer) => {
+    test.answers.set(DETAIL, answer)
+    test.answers.set(MONEY, 'fail')
+    const screen = await openDetail()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(true)
+    expect(screen.wrapper.find('.bottom').exists()).toBe(false)
+    test.answers.set(DETAIL, reply(plainGoods()))
+    await screen.wrapper.find('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(false)
+    expect(screen.wrapper.find('.price-line .points-price').text()).toBe('100积分+5.00元')
+  })
+})
