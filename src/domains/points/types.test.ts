@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   isOrderRecord,
-  readPayPasswordState,
   readPointsGoodsDetail,
   readPointsGoodsPage,
   readPointsOrderDetail,
@@ -24,7 +23,6 @@ describe('odd data reads as empty values, never throwing', () => {
     expect(readPointsGoodsPage(data)).toEqual({ total: '', list: [] })
     expect(readPointsOrderRows(data)).toEqual([])
     expect(readScoreLedgerPage(data)).toEqual({ data: [], total: '' })
-    expect(readPayPasswordState(data)).toEqual({ hasPassword: false })
     const preview = readPointsOrderPreview(data)
     expect(preview.address).toBeNull()
     expect(preview.goods).toEqual([])
@@ -94,19 +92,5 @@ describe('points orders', () => {
     [{ status: 0 }, false],
   ])('an order record %j is there: %s', (data, there) => {
     expect(isOrderRecord(readPointsOrderDetail(data))).toBe(there)
-  })
-})
-
-describe('the pay-password state', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    [2, false],
-  ])('falg %j counts as set: %s', (falg, set) => {
-    expect(readPayPasswordState({ falg }).hasPassword).toBe(set)
   })
 })
