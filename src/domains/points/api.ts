@@ -2,6 +2,7 @@
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
 import { nothing, type NumberLike } from '@/api/values'
+import { confirmReceipt, deleteBuyerOrder, getOrderDetail, remindShipment } from '@/domains/order/api'
 import { readPayPasswordState, type PayPasswordState } from '@/domains/pay/types'
 import {
   POINTS_ORDER_TYPE,
@@ -116,28 +117,28 @@ export function getPointsOrders(type: string, page: number): Promise<Reply<Point
   })
 }
 
+/** One points order with its own goods lines. */
 export function getPointsOrder(orderSn: string, orderType: NumberLike): Promise<Reply<PointsOrderDetail>> {
-  return call({
-    url: apiUrls.getOrderDetail,
-    method: 'GET',
-    fields: { order_sn: orderSn, order_type: orderType, is_son: 1 },
-    read: readPointsOrderDetail,
-  })
+  return getOrderDetail({ order_sn: orderSn, order_type: orderType, is_son: 1 }, readPointsOrderDetail)
 }
 
-/** The actions on a points order; each sends only the order number. */
+/** A points order is cancelled without a reason. */
+function cancelPointsOrder(orderSn: string): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.postCancelOrder, fields: { order_sn: orderSn }, read: nothing })
+}
+
+/** The actions on a points order; each sends only the order number, and the screens tell refusals themselves. */
 export type OrderAction = 'cancel' | 'delete' | 'remind' | 'receive'
 
-const ACTION_URLS: Record<OrderAction, () => string | undefined> = {
-  cancel: () => apiUrls.postCancelOrder,
-  delete: () => apiUrls.postDelOrder,
-  remind: () => apiUrls.postRemindShipment,
-  receive: () => apiUrls.postConfirmOrder,
+const ORDER_ACTIONS: Record<OrderAction, (orderSn: string) => Promise<Reply<undefined>>> = {
+  cancel: cancelPointsOrder,
+  delete: deleteBuyerOrder,
+  remind: remindShipment,
+  receive: confirmReceipt,
 }
 
-/** The screens tell refusals themselves (or not at all), so a refusal is not toasted here. */
 export function sendOrderAction(action: OrderAction, orderSn: string): Promise<Reply<undefined>> {
-  return call({ url: ACTION_URLS[action](), fields: { order_sn: orderSn }, read: nothing })
+  return ORDER_ACTIONS[action](orderSn)
 }
 
 /** The first ten rows of the points ledger. */
