@@ -13,6 +13,7 @@ import {
   type Reader,
   type Shape,
 } from '@/api/values'
+import { readAddress } from '@/domains/address/types'
 import { readSkuRow, readSpecRow, type SkuRow, type SpecRow } from '@/domains/goods/types'
 
 /** `is_pure_integral` as sent: 1 (number or text) or true, the item costs points only. */
@@ -298,29 +299,13 @@ const readPreviewGoods: Reader<PointsPreviewGoods> = keeping<PointsPreviewGoods>
 })
 
 /** An address record as sent (it goes back inside the order), its shown fields read. */
-export const readAddress: Reader<AddressRecord> = keeping<AddressRecord>({
-  address_id: num,
-  name: text,
-  mobile: text,
-  is_default: numberLike,
-  province: text,
-  city: text,
-  district: text,
-  address: text,
-  sex: optional(numberLike),
-  prefix: optional(text),
-  label_name: optional(text),
-  provinceCode: optional(text),
-  cityCode: optional(text),
-  districtCode: optional(text),
-  is_distribution: optional(numberLike),
-})
+const readHeldAddress: Reader<AddressRecord> = (value) => ({ ...anyRecord(value), ...readAddress(value) })
 
 export const readPointsOrderPreview: Reader<PointsOrderPreview> = (value) => {
   const data = anyRecord(value)
   const groups = Array.isArray(data.list) ? data.list : []
   return {
-    address: isRecord(data.address) ? readAddress(data.address) : null,
+    address: isRecord(data.address) ? readHeldAddress(data.address) : null,
     goods: list(readPreviewGoods)(anyRecord(groups[0]).goods),
     is_pure_integral: pureFlag(data.is_pure_integral),
     sales_integral: numberLike(data.sales_integral),
