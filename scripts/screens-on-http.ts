@@ -29,7 +29,6 @@ export const screensStillOnHttp: readonly string[] = [
   'src/pages/index/setting/modify-password-verify-phone/index.vue',
   'src/pages/index/setting/modify-pay-password/index.vue',
   'src/pages/index/setting/my-feedback/index.vue',
-  'src/pages/integral/integral-order-process/confirm-order/index.vue',
   'src/pages/member/vip/pay-vip-success/index.vue',
   'src/pages/member/vip/vip/index.vue',
   'src/pages/newadd/envelope-open.ts',

@@ -1,9 +1,14 @@
 // Backend functions of the points mall, the points order road, the points orders and the points ledger.
-import { call, type Reply } from '@/api/call'
+import { call, type Fields, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import { nothing, type NumberLike } from '@/api/values'
+import { nothing, numberLike, record, type NumberLike } from '@/api/values'
 import { confirmReceipt, deleteBuyerOrder, getOrderDetail, remindShipment } from '@/domains/order/api'
-import { readPayPasswordState, type PayPasswordState } from '@/domains/pay/types'
+import {
+  readCreatedOrder,
+  readPayPasswordState,
+  type CreatedOrder,
+  type PayPasswordState,
+} from '@/domains/pay/types'
 import {
   POINTS_ORDER_TYPE,
   readPointsBalance,
@@ -115,6 +120,24 @@ export function getPointsOrders(type: string, page: number): Promise<Reply<Point
     fields: { order_type: POINTS_ORDER_TYPE, type, page, list_rows: POINTS_PAGE_ROWS },
     read: readPointsOrderRows,
   })
+}
+
+/** Creates the points order of the confirmation; a refusal toasts its text. */
+export function createPointsOrder(fields: Fields): Promise<Reply<CreatedOrder>> {
+  return call({ url: apiUrls.postCreateOrder, fields, read: readCreatedOrder, change: true })
+}
+
+export interface OrderPayState {
+  /** 1 paid (a pure-points exchange is paid at once). */
+  pay_status: NumberLike
+}
+
+/** Whether a new order is already paid. */
+export function getOrderPayState(orderSn: string, orderType: NumberLike): Promise<Reply<OrderPayState>> {
+  return getOrderDetail(
+    { order_sn: orderSn, order_type: orderType },
+    record<OrderPayState>({ pay_status: numberLike }),
+  )
 }
 
 /** One points order with its own goods lines. */
