@@ -30,6 +30,8 @@ export interface OrderDetailQuery {
   order_type: NumberLike
   /** Points orders (type 12) name their goods. */
   goods_id?: NumberLike
+  /** 1: the points order detail asks for the order's own goods lines. */
+  is_son?: number
 }
 
 export function getOrderDetail<T = OrderRecord>(

@@ -1,6 +1,7 @@
 // Records the wallet endpoints send, and their readers: balances, ledgers, payout accounts, withdrawals, top-ups
 // and paying another user.
 import { list, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
+import { readScoreLedgerEntry, type ScoreLedgerEntry } from '@/domains/points/types'
 
 /** `data` of `getMyMoney`; each screen reads only its own fields. */
 export interface WalletSummary {
@@ -84,24 +85,7 @@ export const readMoneyLedgerEntry = record<MoneyLedgerEntry>({
   money: numberLike,
 })
 
-/** A row of the 悦邻盾 (or points) ledger. */
-export interface ScoreLedgerEntry {
-  remark: string
-  create_time: string
-  change_score: NumberLike
-  before_score: NumberLike
-  after_score: NumberLike
-}
-
-export const readScoreLedgerEntry = record<ScoreLedgerEntry>({
-  remark: text,
-  create_time: text,
-  change_score: numberLike,
-  before_score: numberLike,
-  after_score: numberLike,
-})
-
-/** A row of either ledger: the wallet screens show both kinds with one row. */
+/** A row of either ledger, money or 悦邻盾: the wallet screens show both kinds with one row. */
 export type LedgerEntry = MoneyLedgerEntry & ScoreLedgerEntry
 
 export const readLedgerEntry = (value: unknown): LedgerEntry => ({

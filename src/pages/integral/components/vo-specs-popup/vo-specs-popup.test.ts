@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import VoNumberBox from '@/components/vo-number-box/vo-number-box.vue'
 import type { SpecRow } from '@/domains/goods/types'
-import type { PointsGoodsInfo, PointsSkuRow } from '../../types'
+import type { PointsGoodsInfo, PointsSkuRow } from '@/domains/points/types'
 import VoSpecsPopup from './vo-specs-popup.vue'
 
 // Colour red 1 / blue 2, size S 3 / M 4; the SKU 1_4 is sold out and never reaches the sheet.
@@ -33,6 +33,7 @@ const sku = (sku_id: number, key: string, stock: number, limit = 0): PointsSkuRo
   limit,
   shop_price: '10',
   market_price: '12',
+  member_price: '10',
   activity_price: '5',
   sales_integral: 300,
   is_pure_integral: 0,

@@ -6,7 +6,6 @@ import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import VoPayKeyboard from '@/components/vo-pay-keyboard/vo-pay-keyboard.vue'
-import type { PointsOrderPreview } from './confirm-data'
 import ConfirmOrder from './index.vue'
 
 const MONEY = '/v1/5cc45274d6be9'
@@ -26,7 +25,8 @@ const address = {
   address: '1号',
   is_default: 1,
 }
-const previewOf = (over: Partial<PointsOrderPreview> = {}): PointsOrderPreview => ({
+/** `data` of the preview as the backend sends it. */
+const previewOf = (over: Record<string, unknown> = {}) => ({
   address,
   list: [
     {
@@ -219,5 +219,22 @@ describe('paying', () => {
     expect(test.toasts()).toContain('商品已下架')
     await vi.advanceTimersByTimeAsync(800)
     expect(test.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
+  })
+})
+
+describe('a preview that did not come', () => {
+  it.each([
+    ['a transport failure', 'fail' as const],
+    ['a preview without goods', reply({})],
+  ])('after %s shows the failure and nothing to pay; the retry prices it', async (_case, answer) => {
+    test.answers.set(PREVIEW, answer)
+    const screen = await openConfirm()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(true)
+    expect(screen.wrapper.text()).not.toContain('去支付')
+    test.answers.set(PREVIEW, reply(previewOf()))
+    await screen.wrapper.find('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('.bottom').text()).toContain('5.00')
+    expect(screen.wrapper.text()).toContain('去支付')
   })
 })

@@ -1,13 +1,18 @@
 // What the points goods detail derives from a goods record.
+import { isSetNumber, type NumberLike } from '@/api/values'
 import type { AddressRecord } from '@/common/events'
-import type { PointsGoodsDetail, PointsGoodsInfo, PointsPriceSource, PointsSkuRow, ExchangeQuery } from '../../types'
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0
+import type {
+  PointsGoodsDetail,
+  PointsGoodsInfo,
+  PointsPriceSource,
+  PointsSkuRow,
+  ExchangeQuery,
+} from '@/domains/points/types'
 
 /** The first stock that is set and not zero: the activity's, else the goods' own, else 0. */
-export function stockOf(goods: Pick<PointsGoodsDetail, 'stock' | 'activity_stock'>): number | string {
-  if (isSet(goods.activity_stock)) return goods.activity_stock as number | string
-  if (isSet(goods.stock)) return goods.stock
+export function stockOf(goods: Pick<PointsGoodsDetail, 'stock' | 'activity_stock'>): NumberLike {
+  if (goods.activity_stock !== undefined && isSetNumber(goods.activity_stock)) return goods.activity_stock
+  if (isSetNumber(goods.stock)) return goods.stock
   return 0
 }
 
@@ -29,7 +34,7 @@ export function goodsPrices(goods: PointsGoodsDetail): PointsPriceSource {
 
 /** SKU rows in stock, each with its value ids (`key` split at "_"). */
 export function skusInStock(goods: PointsGoodsDetail): PointsSkuRow[] {
-  return Object.values(goods.activity_sku_list ?? {})
+  return goods.activity_sku_list
     .map((sku) => ({ ...sku, sku_spec: String(sku.key).split('_') }))
     .filter((sku) => Number(sku.stock) > 0)
 }
@@ -56,7 +61,7 @@ export function stockProblem(info: Pick<PointsGoodsInfo, 'stock' | 'number'>): s
 export function exchangeQuery(
   goodsId: string,
   info: Pick<PointsGoodsInfo, 'number'>,
-  skuId: number | string,
+  skuId: NumberLike,
   address: Partial<AddressRecord>,
   activityId: string,
 ): ExchangeQuery {

@@ -4,7 +4,6 @@ import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
-import type { PointsGoodsDetail } from '../../types'
 import PointsDetail from './index.vue'
 
 const DETAIL = '/v1/5da6e7013ccbf'
@@ -12,7 +11,8 @@ const MONEY = '/v1/5cc45274d6be9'
 const ADDRESSES = '/v1/5cadcdd909c17'
 const IS_CAN = '/v1/61123b24a1979'
 
-const plainGoods = (over: Partial<PointsGoodsDetail> = {}): PointsGoodsDetail => ({
+/** `data` of the goods detail as the backend sends it. */
+const plainGoods = (over: Record<string, unknown> = {}) => ({
   images: ['a.png'],
   name: '毛巾',
   thumb: 'a.png',
@@ -92,7 +92,7 @@ describe('buying now', () => {
     ['both stocks empty', { stock: '', activity_stock: '' }, 1, '该商品已兑换完了,看看其它的吧'],
     ['more than the stock', { stock: 2, activity_stock: 0 }, 3, '兑换数量超过商品上限'],
   ])('refuses %s before any request', async (_case, stocks, quantity, toast) => {
-    test.answers.set(DETAIL, reply(plainGoods(stocks as Partial<PointsGoodsDetail>)))
+    test.answers.set(DETAIL, reply(plainGoods(stocks)))
     const screen = await openDetail()
     screen.wrapper.findComponent({ name: 'VoSpecsPopup' }).vm.$emit('changeNumber', quantity)
     await exchange(screen)
@@ -131,4 +131,22 @@ it('goes back 300 ms after a refused detail', async () => {
   expect(test.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(false)
   await vi.advanceTimersByTimeAsync(300)
   expect(test.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
+})
+
+describe('a first load without a reply', () => {
+  it.each([
+    ['a transport failure', 'fail' as const],
+    ['a body that is no reply', '<html>' as never],
+  ])('after %s shows the failure and no exchange button; the retry loads the goods', async (_case, answer) => {
+    test.answers.set(DETAIL, answer)
+    test.answers.set(MONEY, 'fail')
+    const screen = await openDetail()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(true)
+    expect(screen.wrapper.find('.bottom').exists()).toBe(false)
+    test.answers.set(DETAIL, reply(plainGoods()))
+    await screen.wrapper.find('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('[role="alert"]').exists()).toBe(false)
+    expect(screen.wrapper.find('.price-line .points-price').text()).toBe('100积分+5.00元')
+  })
 })

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { globals } from '@/common/globals'
 import { runHooks } from '@/platform/navigation/context'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
-import type { PointsGoodsRow } from '../../types'
+import type { PointsGoodsRow } from '@/domains/points/types'
 import PointsMall from './index.vue'
 
 const USER = '/v1/5c78c4772da97'

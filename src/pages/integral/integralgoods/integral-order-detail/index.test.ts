@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus, type PageUpdateNotice } from '@/common/events'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
-import type { PointsOrderDetail } from '../../types'
+import type { PointsOrderDetail } from '@/domains/points/types'
 import OrderDetail from './index.vue'
 
 const ORDER = '/v1/5d88ab98cbb1f'

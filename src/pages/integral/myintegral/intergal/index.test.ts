@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import type { ScoreLedgerEntry } from '@/domains/wallet/types'
+import type { ScoreLedgerEntry } from '@/domains/points/types'
 import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import MyPoints from './index.vue'
 

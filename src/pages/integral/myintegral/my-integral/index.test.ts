@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { apiUrls } from '@/api/endpoint-table'
 import { getItem } from '@/common/storage'
-import type { ScoreLedgerEntry } from '@/domains/wallet/types'
+import type { ScoreLedgerEntry } from '@/domains/points/types'
 import { mountPage, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import PointsDetail from './index.vue'
 

@@ -1,7 +1,7 @@
 // What a points order shows in the exchange record and its detail: its state text and its buttons.
-import { http } from '@/api/http'
-import type { ApiReply } from '@/api/reply'
+import type { Reply } from '@/api/call'
 import { util } from '@/utils/util'
+import { sendOrderAction, type OrderAction } from './api'
 import type { PointsOrderRow } from './types'
 
 const STATUS_TEXTS: Record<string, string> = {
@@ -50,14 +50,14 @@ export const BUTTON_LABELS: Record<RowButton, string> = {
   detail: '查看详情',
 }
 
-/** Asks with the dialog, then sends the order number to the endpoint; the reply, or null when not confirmed. */
+/** Asks with the dialog, then sends the action; the reply, or null when not confirmed. */
 export async function confirmAndSend(
   title: string,
   content: string,
-  url: string,
+  action: OrderAction,
   orderSn: string,
-): Promise<ApiReply | null> {
+): Promise<Reply<undefined> | null> {
   const { confirm } = await util.showModal({ title, content })
   if (!confirm) return null
-  return (await http.post(url, { order_sn: orderSn })).data
+  return sendOrderAction(action, orderSn)
 }

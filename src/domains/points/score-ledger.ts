@@ -1,5 +1,5 @@
 // What the points screens derive from a ledger row and the conversion entry.
-import type { ScoreLedgerEntry } from '@/domains/wallet/types'
+import type { ScoreLedgerEntry } from '@/domains/points/types'
 
 /** A row that raised the balance. */
 export function isIncome(row: ScoreLedgerEntry): boolean {
