@@ -1,5 +1,5 @@
 // Records of the message centre, the message lists and the customer-service chat.
-import { list, num, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
+import { anyRecord, list, num, numberLike, optional, record, text, type NumberLike, type Reader } from '@/api/values'
 
 /** The newest message of a category. */
 export interface NewestMessage {
@@ -96,4 +96,71 @@ export const readSystemMessageRow: Reader<SystemMessageRow> = record<SystemMessa
   action: numberLike,
   link: text,
   url: text,
+})
+
+/** The `data` of chatMessage and helloMessage frames, and a row of the chat history. */
+export interface ChatMessageData {
+  id?: NumberLike
+  name?: string
+  avatar?: string
+  time?: string
+  type?: string
+  content?: unknown
+}
+
+export const readChatMessageData: Reader<ChatMessageData> = (value) => {
+  const row = anyRecord(value)
+  return {
+    id: optional(numberLike)(row.id),
+    name: optional(text)(row.name),
+    avatar: optional(text)(row.avatar),
+    time: optional(text)(row.time),
+    type: optional(text)(row.type),
+    content: row.content,
+  }
+}
+
+/** The rows of the chat history. */
+export const readChatHistory: Reader<ChatMessageData[]> = (value) =>
+  list(readChatMessageData)(anyRecord(value).data)
+
+/** The shop record of the shop lookup. */
+export interface ChatShopInfo {
+  store_name: string
+  kefu_id: NumberLike
+  contacts_phone: NumberLike
+}
+
+/** The shop, or undefined when the lookup sent no record or an empty one. */
+export const readChatShop: Reader<ChatShopInfo | undefined> = (value) =>
+  Object.keys(anyRecord(value)).length
+    ? record<ChatShopInfo>({ store_name: text, kefu_id: numberLike, contacts_phone: numberLike })(value)
+    : undefined
+
+/** A quick question of a shop. */
+export interface QuickQuestion {
+  problem: string
+  answer: string
+  url: string
+}
+
+export const readQuickQuestion: Reader<QuickQuestion> = record<QuickQuestion>({ problem: text, answer: text, url: text })
+
+/** The fields of the goods detail a chat goods card is made of. */
+export interface GoodsForCard {
+  name: string
+  shop_price: NumberLike
+  thumb: string
+  goods_type: number
+  market_price: NumberLike
+  sales_sum: NumberLike
+}
+
+export const readGoodsForCard: Reader<GoodsForCard> = record<GoodsForCard>({
+  name: text,
+  shop_price: numberLike,
+  thumb: text,
+  goods_type: num,
+  market_price: numberLike,
+  sales_sum: numberLike,
 })

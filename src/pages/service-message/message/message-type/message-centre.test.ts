@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import type { NumberLike } from '@/api/values'
 import { STATIC_URL } from '@/config'
 import { badgeText } from '../../components/message/badge'
 import { readMessageCategory, type MessageCategory } from '@/domains/message/types'
 import { categoryIcon, categoryListUrl, categoryTime, splitCategories } from './message-centre'
 
-const category = (msg_type: number | string, name = '消息', extra: Partial<MessageCategory> = {}): MessageCategory =>
+const category = (msg_type: NumberLike, name = '消息', extra: Partial<MessageCategory> = {}): MessageCategory =>
   readMessageCategory({ msg_type, name, num: 0, ...extra })
 
 describe('unread badge', () => {
