@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import {
   mountPage,
   refusal,
@@ -21,12 +23,15 @@ let ctx: OrderTestContext
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
+  // the screen is the top page, so its delayed leaves run
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
   ctx.fake.storage.set('USER_INFO', { id: 10001, user_token: 'token-1' })
 })
 
 afterEach(() => {
   unloadPages()
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 async function open(screen: Parameters<typeof mountPage>[0], route: string) {
