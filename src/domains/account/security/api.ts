@@ -2,9 +2,9 @@
 // account cancellation.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
-import { globals } from '@/common/globals'
+import { globals, type UserInfo } from '@/common/globals'
 import { getItem } from '@/common/storage'
-import { list, nothing, text, type NumberLike } from '@/api/values'
+import { anyRecord, list, nothing, text, type NumberLike } from '@/api/values'
 import {
   readCancelAccountReason,
   readCancelAccountStatus,
@@ -72,6 +72,17 @@ export function changePayPassword(
   fields: { pay_password: string; new_pay_password: string } & Partial<{ type: 2; code: string; mobile: string }>,
 ): Promise<Reply<undefined>> {
   return call({ url: apiUrls.postUserUpdate_pay_password, fields, read: nothing })
+}
+
+/** The signed-in user's record, laid over the held one; undefined when none came. */
+export function getUserRecord(): Promise<Reply<Partial<UserInfo> | undefined>> {
+  return call({
+    url: apiUrls.postGetUserInfo,
+    read: (value) => {
+      const user = anyRecord(value)
+      return Object.keys(user).length ? (user as Partial<UserInfo>) : undefined
+    },
+  })
 }
 
 /** Turns fingerprint pay on or off. */

@@ -18,10 +18,7 @@ beforeEach(() => {
   vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.useRealTimers())
 
 async function open(falg: number | boolean, query: Record<string, string> = {}) {
   ctx.answers.set(apiUrls.postUserCheck_pay_password, reply({ falg }))
