@@ -89,6 +89,17 @@ async function open() {
   return { w, chooseLevel, chooseRegion, fill }
 }
 
+/** A complete application of a personal partner. */
+async function fillPartnerApplication(screen: Awaited<ReturnType<typeof open>>): Promise<void> {
+  await screen.fill('联系人姓名', '王五')
+  await screen.fill('联系人电话', '13800000003')
+  await screen.fill('公司名称', '禾邻科技')
+  await screen.fill('邮箱', 'a@b.cn')
+  await screen.fill('详细街道', '文化路2号')
+  await screen.chooseLevel(2)
+  await screen.chooseRegion(['河南省', '郑州市', '金水区'])
+}
+
 describe('franchise screen', () => {
   it('a new level empties the city; a city-level franchise sends no district and the level as its name', async () => {
     ctx.answers.set(APPLY, reply('', '提交申请成功'))
@@ -132,13 +143,7 @@ describe('franchise screen', () => {
   it('a double tap on 提交 sends one application', async () => {
     ctx.answers.set(APPLY, reply(''))
     const screen = await open()
-    await screen.fill('联系人姓名', '王五')
-    await screen.fill('联系人电话', '13800000003')
-    await screen.fill('公司名称', '禾邻科技')
-    await screen.fill('邮箱', 'a@b.cn')
-    await screen.fill('详细街道', '文化路2号')
-    await screen.chooseLevel(2)
-    await screen.chooseRegion(['河南省', '郑州市', '金水区'])
+    await fillPartnerApplication(screen)
     const button = screen.w.findAll('button').find((b) => b.text() === '提交')!
     await button.trigger('click')
     await button.trigger('click')
@@ -166,13 +171,7 @@ describe('franchise screen', () => {
   it('a refusal keeps the form and shows its message', async () => {
     ctx.answers.set(APPLY, refusal('您已提交过加盟申请'))
     const screen = await open()
-    await screen.fill('联系人姓名', '王五')
-    await screen.fill('联系人电话', '13800000003')
-    await screen.fill('公司名称', '禾邻科技')
-    await screen.fill('邮箱', 'a@b.cn')
-    await screen.fill('详细街道', '文化路2号')
-    await screen.chooseLevel(2)
-    await screen.chooseRegion(['河南省', '郑州市', '金水区'])
+    await fillPartnerApplication(screen)
     await screen.w
       .findAll('button')
       .find((b) => b.text() === '提交')!
