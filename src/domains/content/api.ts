@@ -5,7 +5,6 @@ import { list, record, text, type NumberLike } from '@/api/values'
 import {
   readArticleDetail,
   readColumnArticleRow,
-  readColumnContent,
   type ArticleDetail,
   type ColumnArticleRow,
 } from './types'
@@ -27,11 +26,6 @@ export function getColumnArticleRows(categoryId: number): Promise<Reply<ColumnAr
 
 export function getArticleDetail(id: NumberLike): Promise<Reply<ArticleDetail>> {
   return call({ url: apiUrls.post5d64a46459991, fields: { id }, read: readArticleDetail })
-}
-
-/** The text of a column. */
-export function getColumnContent(categoryId: number): Promise<Reply<string>> {
-  return call({ url: apiUrls.postOperationGetColumn, fields: { category_id: categoryId }, read: readColumnContent })
 }
 
 /** The site's copyright line. */

@@ -1,5 +1,4 @@
-// Records of articles: column rows (news, enterprises, announcements, help), an article's body, its comments and
-// the text of a column.
+// Records of articles: column rows (news, enterprises, announcements, help), an article's body and its comments.
 import { numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
 
 /** A row of a column's article list. */
@@ -61,6 +60,3 @@ export const readArticleCommentRow: Reader<ArticleCommentRow> = record<ArticleCo
   create_time: text,
   content: text,
 })
-
-/** The text of a column (an agreement, "about us"). */
-export const readColumnContent: Reader<string> = (value) => record<{ content: string }>({ content: text })(value).content

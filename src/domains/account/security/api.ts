@@ -2,29 +2,14 @@
 // account cancellation.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
-import { globals, type UserInfo } from '@/common/globals'
-import { getItem } from '@/common/storage'
-import { anyRecord, list, nothing, text, type NumberLike } from '@/api/values'
+import { list, nothing, text, type NumberLike } from '@/api/values'
 import {
   readCancelAccountReason,
   readCancelAccountStatus,
   readHasPayPassword,
-  readVerifyCode,
   type CancelAccountReason,
   type CancelAccountStatus,
 } from './types'
-
-/** Purposes of a verify code: 4 checking the own phone, 5 binding a new one. */
-export type VerifyCodePurpose = '4' | '5'
-
-/** Sends an SMS code to the phone; the reply holds the code on the test backend. */
-export function requestVerifyCode(mobile: string, type: VerifyCodePurpose): Promise<Reply<string>> {
-  return call({
-    url: apiUrls.GetVerifyCode,
-    fields: { is_test: globals.IS_DEV, mobile, type, user_id: getItem('USER_INFO')?.id },
-    read: readVerifyCode,
-  })
-}
 
 /** Checks the SMS code sent to the own phone. */
 export function checkVerifyCode(mobile: string, code: string): Promise<Reply<undefined>> {
@@ -72,17 +57,6 @@ export function changePayPassword(
   fields: { pay_password: string; new_pay_password: string } & Partial<{ type: 2; code: string; mobile: string }>,
 ): Promise<Reply<undefined>> {
   return call({ url: apiUrls.postUserUpdate_pay_password, fields, read: nothing })
-}
-
-/** The signed-in user's record, laid over the held one; undefined when none came. */
-export function getUserRecord(): Promise<Reply<Partial<UserInfo> | undefined>> {
-  return call({
-    url: apiUrls.postGetUserInfo,
-    read: (value) => {
-      const user = anyRecord(value)
-      return Object.keys(user).length ? (user as Partial<UserInfo>) : undefined
-    },
-  })
 }
 
 /** Turns fingerprint pay on or off. */

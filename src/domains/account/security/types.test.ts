@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readHasPayPassword, readVerifyCode } from './types'
+import { readHasPayPassword } from './types'
 
 describe('account security replies', () => {
   it.each([
@@ -14,12 +14,4 @@ describe('account security replies', () => {
     expect(readHasPayPassword(data)).toBe(has)
   })
 
-  it.each([
-    [{ code: 123456 }, '123456'],
-    [{ code: '0420' }, '0420'],
-    ['', ''],
-    [null, ''],
-  ])('verify code of %j is %j', (data, code) => {
-    expect(readVerifyCode(data)).toBe(code)
-  })
 })

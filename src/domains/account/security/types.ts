@@ -1,8 +1,5 @@
-// Records of the account security screens: verify codes, the pay password's state and account cancellation.
+// Records of the account security screens: the pay password's state and account cancellation.
 import { numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
-
-/** The code a sent SMS holds; the test backend gives it back. */
-export const readVerifyCode: Reader<string> = (value) => record<{ code: string }>({ code: text })(value).code
 
 /** Whether the user has a pay password: `falg` true or 1. */
 export const readHasPayPassword: Reader<boolean> = (value) => {

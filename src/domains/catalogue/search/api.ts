@@ -1,11 +1,8 @@
-// Backend functions of the search page, its results and the hot list.
+// Backend functions of the search page and the hot list.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
 import { nothing, type NumberLike } from '@/api/values'
 import { readHotSearchData, readSearchWords, type HotSearchData, type SearchWords } from './types'
-
-/** The paged search results (goods, or shops with `business_parameters`): for `usePagingList`. */
-export const searchResultsPath = (): string => apiUrls.post5db113922d297
 
 export function getSearchWords(userId: NumberLike): Promise<Reply<SearchWords>> {
   return call({ url: apiUrls.postSearchHistoryRecommend, fields: { user_id: userId }, read: readSearchWords })

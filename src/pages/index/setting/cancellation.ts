@@ -2,7 +2,7 @@
 import type { Reply } from '@/api/call'
 import { showModals } from '@/components/ToastModal'
 import type { CancelAccountStatus } from '@/domains/account/security/types'
-import { getColumnContent } from '@/domains/content/api'
+import { getColumn } from '@/domains/account/api'
 import { t } from '@/lang'
 import { format } from '@/utils/format'
 
@@ -49,6 +49,6 @@ export function confirmCancellation(filed: () => void): void {
 
 /** The risk notice's HTML, or '' when it cannot be had. */
 export async function riskNotice(): Promise<string> {
-  const reply = await getColumnContent(RISK_COLUMN)
-  return reply.ok ? format(reply.data) : ''
+  const reply = await getColumn(RISK_COLUMN)
+  return reply.ok ? format(reply.data.content) : ''
 }
