@@ -38,11 +38,6 @@ export function getHasPayPassword(): Promise<Reply<boolean>> {
   return call({ url: apiUrls.postUserCheck_pay_password, method: 'GET', read: readHasPayPassword })
 }
 
-/** The same state, as the pay password menu asks it. */
-export function getPayPasswordSet(): Promise<Reply<boolean>> {
-  return call({ url: apiUrls.isSetPay, read: readHasPayPassword })
-}
-
 /** Checks the current pay password. */
 export function checkPayPassword(payPassword: string): Promise<Reply<undefined>> {
   return call({ url: apiUrls.postUserUpdate_old_password, fields: { pay_password: payPassword }, read: nothing })
