@@ -93,6 +93,20 @@ test.describe('message centre and lists', () => {
   })
 })
 
+test('a message detail whose load failed shows the failure, and the retry loads it', async ({ page, mock }) => {
+  await signInBeforeStart(page, demoUser)
+  await mock.state({ path: '/v1/5d64a46459991', status: 500 })
+  await start(page, `${DETAIL}?id=101`)
+  const failed = topPage(page).locator('[data-test="load-failed"]')
+  await expect(failed).toBeVisible()
+  await expect(topPage(page).locator('.message-detail__title')).toHaveCount(0)
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT })
+  await mock.reset()
+  await failed.getByRole('button').click()
+  await expect(failed).toHaveCount(0)
+  await expect(topPage(page).locator('.message-detail__title')).toHaveText('春节配送安排')
+})
+
 test.describe('articles and help', () => {
   test('the news list opens an article detail', async ({ page }) => {
     await start(page, '/pages/news/article/article-list/index')

@@ -1,7 +1,7 @@
-import type { ApiReply } from '@/api/reply'
+import type { Reply } from '@/api/call'
 
-/** The host's check of an old pay password: the backend's answer with its reply envelope under `data`. */
-export type CheckPayPwd = (password: string) => Promise<{ data: Pick<ApiReply, 'code' | 'msg'> }>
+/** The host's check of an old pay password: the backend's reply. */
+export type CheckPayPwd = (password: string) => Promise<Reply<unknown>>
 
 /** What the setter hands over: "check" the entered password, "reset" a first one, "modify" a new one. */
 export interface PaymentPasswordSubmit {

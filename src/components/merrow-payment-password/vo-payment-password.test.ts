@@ -59,9 +59,11 @@ describe('payment-password setter', () => {
   })
 
   it('modify mode shows the refusal of the old password on an empty first step, then goes on once accepted', async () => {
-    const checkPayPwd = vi.fn<CheckPayPwd>(async (password) => ({
-      data: password === '123456' ? { code: 1, msg: '' } : { code: 0, msg: '支付密码错误' },
-    }))
+    const checkPayPwd = vi.fn<CheckPayPwd>(async (password) =>
+      password === '123456'
+        ? { ok: true, data: undefined, msg: '' }
+        : { ok: false, refused: true, code: '0', msg: '支付密码错误', data: '' },
+    )
     const wrapper = await openSetter({ mode: 3, checkPayPwd })
     await type(wrapper, '999999')
     expect(checkPayPwd).toHaveBeenLastCalledWith('999999')

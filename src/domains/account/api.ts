@@ -128,7 +128,7 @@ export function requestVerifyCode(
 }
 
 /** A content column of the backend (agreement, policy, rules) by its id. */
-export const getColumn = (categoryId: string): Promise<Reply<ColumnData>> =>
+export const getColumn = (categoryId: NumberLike): Promise<Reply<ColumnData>> =>
   call({ url: apiUrls.postOperationGetColumn, fields: { category_id: categoryId }, read: readColumn })
 
 /** The user record of `userId` (the signed-in user, or another user such as a payee). */

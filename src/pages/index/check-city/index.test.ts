@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/common/events'
 import { getItem, setItem } from '@/common/storage'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import CheckCity from './index.vue'
@@ -21,6 +23,8 @@ let test: ScreenTest
 beforeEach(() => {
   vi.useFakeTimers()
   test = setUpScreenTest()
+  // the screen is the top page, so its delayed leave runs
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
   test.answers.set(CITIES, reply(cities))
   useStore().updataLocation({ city: '郑州市', latitude: '34.7', longitude: '113.6' })
 })

@@ -1,22 +1,10 @@
 // Account cancellation: the records of its requests and where account security's entry leads.
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type ApiReply } from '@/api/reply'
+import type { Reply } from '@/api/call'
 import { showModals } from '@/components/ToastModal'
+import type { CancelAccountStatus } from '@/domains/account/security/types'
+import { getColumn } from '@/domains/account/api'
 import { t } from '@/lang'
 import { format } from '@/utils/format'
-
-/** The filed application as `zxStatus` reports it: the reason title and its state (1 approved, 2 refused). */
-export interface CancelAccountStatus {
-  type: string
-  status: number | string
-}
-
-/** A row of the reasons list. */
-export interface CancelAccountReason {
-  id: number | string
-  title: string
-}
 
 /** `zxStatus` answers this code while the user has filed nothing. */
 const NO_APPLICATION = 99
@@ -29,12 +17,12 @@ export const AGREEMENT_SCREEN = '/pages/index/setting/cancelAccount/index'
 export const RESULT_SCREEN = '/pages/index/setting/result/index'
 
 /** The screen the "注销账号" entry opens for a status reply; undefined keeps the entry as it was. */
-export function cancellationEntry(reply: ApiReply<CancelAccountStatus>): string | undefined {
-  if (isSuccess(reply)) {
+export function cancellationEntry(reply: Reply<CancelAccountStatus>): string | undefined {
+  if (reply.ok) {
     const { type, status } = reply.data
-    return `${RESULT_SCREEN}?isSuccess=0&reason=${encodeURIComponent(type ?? '')}&status=${encodeURIComponent(status ?? '')}`
+    return `${RESULT_SCREEN}?isSuccess=0&reason=${encodeURIComponent(type)}&status=${encodeURIComponent(status)}`
   }
-  if (Number(reply.code) === NO_APPLICATION) return AGREEMENT_SCREEN
+  if (reply.refused && Number(reply.code) === NO_APPLICATION) return AGREEMENT_SCREEN
   return undefined
 }
 
@@ -61,10 +49,6 @@ export function confirmCancellation(filed: () => void): void {
 
 /** The risk notice's HTML, or '' when it cannot be had. */
 export async function riskNotice(): Promise<string> {
-  try {
-    const reply = (await http.post<{ content: string }>(apiUrls.get_article_detail, { category_id: RISK_COLUMN })).data
-    return isSuccess(reply) ? format(reply.data.content ?? '') : ''
-  } catch {
-    return ''
-  }
+  const reply = await getColumn(RISK_COLUMN)
+  return reply.ok ? format(reply.data.content) : ''
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import {
   mountPage,
   refusal,
@@ -21,6 +23,8 @@ let ctx: OrderTestContext
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
+  // the screen is the top page, so its delayed leaves run
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
   ctx.fake.storage.set('USER_INFO', { id: 10001, user_token: 'token-1' })
 })
 
@@ -70,6 +74,20 @@ describe('new login password', () => {
     expect(useStore().isLogin).toBe(true)
     vi.advanceTimersByTime(1)
     expect(signedOutOnMyTab()).toBe(true)
+  })
+
+  it('a second tap sends nothing more, and leaving the page during the wait still signs out without a move', async () => {
+    ctx.answers.set(apiUrls.postForgetPasswordCode, reply('', '修改成功'))
+    const screen = await open(NewPassword, '/pages/index/setting/modify-change-password/index')
+    await screen.fill('新密码', 'abc123')
+    await screen.fill('确认新密码', 'abc123')
+    await screen.tap('.form-screen__submit')
+    await screen.tap('.form-screen__submit')
+    expect(ctx.sent(apiUrls.postForgetPasswordCode)).toHaveLength(1)
+    vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 2 } as PageRecord)
+    vi.advanceTimersByTime(800)
+    expect(useStore().isLogin).toBe(false)
+    expect(ctx.fake.nav.urls('switchTab')).toEqual([])
   })
 
   it('the old-password form asks for the old password first and sends all three', async () => {

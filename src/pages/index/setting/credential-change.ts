@@ -1,23 +1,14 @@
 // What follows a changed login password or phone number: the user signs in again with it.
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
+import type { CredentialChange } from '@/domains/account/security/api'
+import { useDelayedLeave } from '@/platform/navigation/delayed-leave'
 import { useStore } from '@/store'
+import { useSubmitGuard } from '@/utils/submit-guard'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { validate } from '@/utils/validate'
 
 export const MY_TAB = '/pages/tab/my/my/index'
 const SIGN_OUT_DELAY_MS = 800
-
-/** 800 ms after the success toast: signs out, switches to the "我的" tab and clears the cart badge. */
-export function signOutAfterChange(): void {
-  setTimeout(() => {
-    const store = useStore()
-    store.logout()
-    void router.switchTab(MY_TAB)
-    void store.getCartList()
-  }, SIGN_OUT_DELAY_MS)
-}
 
 /** The toast for a new password and its repetition, or '' when both are acceptable. */
 export function newPasswordProblem(password: string, repeated: string): string {
@@ -28,30 +19,31 @@ export function newPasswordProblem(password: string, repeated: string): string {
   return ''
 }
 
-/** Sends a change, shows the reply's message and, on success, signs out; resolves true on success. */
-async function sendCredentialChange(url: string, fields: Record<string, string>): Promise<boolean> {
-  let reply
-  try {
-    reply = (await http.post(url, fields)).data
-  } catch {
-    return false // the HTTP client has reported it
-  }
-  message.info(reply.msg)
-  if (!isSuccess(reply)) return false
-  signOutAfterChange()
-  return true
-}
-
 /**
- * The submit of a credential screen: a problem text is shown instead of sending; one change is out at a time,
- * and after a success no other is sent.
+ * The submit of a credential screen: a problem text is shown instead of sending; one change is out at a time, and
+ * after a success no other is sent. 800 ms after the success toast the user is signed out and the "我的" tab opens;
+ * when the page left the top meanwhile the sign-out still happens (the old credential is gone), without the move.
  */
-export function useCredentialSubmit(url: string) {
-  let sending = false
+export function useCredentialSubmit(change: CredentialChange) {
+  const { run } = useSubmitGuard()
+  const { leaveAfter } = useDelayedLeave()
   return async (problem: string, fields: Record<string, string>): Promise<void> => {
     if (problem) return void message.info(problem)
-    if (sending) return
-    sending = true
-    sending = await sendCredentialChange(url, fields)
+    await run(async (control) => {
+      const reply = await change(fields)
+      if (reply.ok || reply.refused) message.info(reply.msg)
+      if (!reply.ok) return
+      control.hold()
+      const store = useStore()
+      leaveAfter(
+        SIGN_OUT_DELAY_MS,
+        () => {
+          store.logout()
+          void router.switchTab(MY_TAB)
+          void store.getCartList()
+        },
+        () => store.logout(),
+      )
+    })
   }
 }

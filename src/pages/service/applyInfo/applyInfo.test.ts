@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import WPicker from '@/components/w-picker/w-picker.vue'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import type { RegionResult } from '@/components/w-picker/types'
 import {
   mountPage,
@@ -23,6 +25,8 @@ let ctx: OrderTestContext
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
+  // the screen is the top page, so its delayed leaves run
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
   ctx.answers.set(DETAIL, reply({ status: 99 }))
 })
 
@@ -85,6 +89,17 @@ async function open() {
   return { w, chooseLevel, chooseRegion, fill }
 }
 
+/** A complete application of a personal partner. */
+async function fillPartnerApplication(screen: Awaited<ReturnType<typeof open>>): Promise<void> {
+  await screen.fill('联系人姓名', '王五')
+  await screen.fill('联系人电话', '13800000003')
+  await screen.fill('公司名称', '禾邻科技')
+  await screen.fill('邮箱', 'a@b.cn')
+  await screen.fill('详细街道', '文化路2号')
+  await screen.chooseLevel(2)
+  await screen.chooseRegion(['河南省', '郑州市', '金水区'])
+}
+
 describe('franchise screen', () => {
   it('a new level empties the city; a city-level franchise sends no district and the level as its name', async () => {
     ctx.answers.set(APPLY, reply('', '提交申请成功'))
@@ -125,16 +140,38 @@ describe('franchise screen', () => {
     expect(ctx.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
   })
 
+  it('a double tap on 提交 sends one application', async () => {
+    ctx.answers.set(APPLY, reply(''))
+    const screen = await open()
+    await fillPartnerApplication(screen)
+    const button = screen.w.findAll('button').find((b) => b.text() === '提交')!
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    await button.trigger('click')
+    expect(ctx.sent(APPLY)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a transport failure', 'fail' as const],
+    ['a refusal', refusal('忙')],
+  ])('after %s of the stored application shows the failure, no form and no 提交; the retry loads it', async (_, answer) => {
+    ctx.answers.set(DETAIL, answer)
+    const screen = await open()
+    expect(screen.w.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(screen.w.find('[aria-label="联系人姓名"]').exists()).toBe(false)
+    expect(screen.w.findAll('button').some((b) => b.text() === '提交')).toBe(false)
+    ctx.answers.set(DETAIL, reply({ status: 99 }))
+    await screen.w.get('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.w.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(screen.w.findAll('button').some((b) => b.text() === '提交')).toBe(true)
+  })
+
   it('a refusal keeps the form and shows its message', async () => {
     ctx.answers.set(APPLY, refusal('您已提交过加盟申请'))
     const screen = await open()
-    await screen.fill('联系人姓名', '王五')
-    await screen.fill('联系人电话', '13800000003')
-    await screen.fill('公司名称', '禾邻科技')
-    await screen.fill('邮箱', 'a@b.cn')
-    await screen.fill('详细街道', '文化路2号')
-    await screen.chooseLevel(2)
-    await screen.chooseRegion(['河南省', '郑州市', '金水区'])
+    await fillPartnerApplication(screen)
     await screen.w
       .findAll('button')
       .find((b) => b.text() === '提交')!

@@ -1,4 +1,5 @@
-// The franchise application: its levels, the stored application and the checks before sending.
+// The franchise application: its levels and the checks before sending.
+import type { FranchiseFields } from '@/domains/franchise/types'
 import { validate } from '@/utils/validate'
 
 export const LEVELS = [
@@ -9,23 +10,6 @@ export const LEVELS = [
 
 /** The level whose franchise covers a city, chosen by province and city only. */
 export const CITY_LEVEL = '市级'
-
-/** No application on record. */
-export const NO_APPLICATION = 99
-
-/** The user's franchise application as `post5d6bb7f4c39ab` answers it. */
-export interface FranchiseRecord {
-  status: number | string
-  name?: string
-  mobile?: string
-  email?: string
-  level?: string
-  mechanism_name?: string
-  company_province?: string
-  company_city?: string
-  company_district?: string
-  company_address?: string
-}
 
 export interface FranchiseForm {
   name: string
@@ -39,7 +23,7 @@ export interface FranchiseForm {
   area: string
 }
 
-export function levelIndexOf(name: string | undefined): number {
+export function levelIndexOf(name: string): number {
   return LEVELS.findIndex((level) => level.name === name)
 }
 
@@ -63,7 +47,7 @@ export function franchiseProblem(form: FranchiseForm): string {
 }
 
 /** The fields sent: the level as its name, no district for a city-level franchise. */
-export function franchiseFields(form: FranchiseForm): Record<string, string> {
+export function franchiseFields(form: FranchiseForm): FranchiseFields {
   return {
     name: form.name,
     mobile: form.mobile,

@@ -1,9 +1,7 @@
 // The help centre's sections: one article column each, filled by its own request.
 import { reactive } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type ApiReply, type PagedListData } from '@/api/reply'
-import type { ColumnArticleRow } from '@/pages/service-message/message/types'
+import { getColumnArticleRows } from '@/domains/content/api'
+import type { ColumnArticleRow } from '@/domains/content/types'
 
 export interface HelpSection {
   heading: string
@@ -19,17 +17,8 @@ export function useHelpSections() {
   ])
 
   async function fill(section: HelpSection): Promise<void> {
-    try {
-      const res = await http.post(apiUrls.get_column_article_list, {
-        category_id: section.categoryId,
-        is_recommend: 0,
-        type: 2,
-      })
-      const reply = res.data as ApiReply<PagedListData<ColumnArticleRow>>
-      if (isSuccess(reply)) section.rows = reply.data?.data ?? []
-    } catch {
-      // the client has shown the failure
-    }
+    const reply = await getColumnArticleRows(section.categoryId)
+    if (reply.ok) section.rows = reply.data
   }
 
   /** Asks for every column at once; each reply fills its own section. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import { bus } from '@/common/events'
 import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import ChangePayPassword from './index.vue'
@@ -12,6 +14,8 @@ let ctx: OrderTestContext
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
+  // the screen is the top page, so its delayed leaves run
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
 })
 
 afterEach(() => vi.useRealTimers())

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
+import { pageStack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/navigation/stack'
 import {
   mountPage,
   refusal,
@@ -22,6 +24,8 @@ const SEND = '/v1/5cc3f28296cf0'
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
+  // the screen is the top page, so its delayed leaves run
+  vi.spyOn(pageStack, 'top', 'get').mockReturnValue({ id: 1 } as PageRecord)
   ctx.answers.set(TYPES, (fields) =>
     reply({
       types:
@@ -128,6 +132,7 @@ describe('feedback form', () => {
     await screen.tap('.feedback__submit')
     expect(ctx.sent(SEND)).toHaveLength(1)
     vi.advanceTimersByTime(1)
+    await flushPromises()
     await screen.tap('.feedback__submit')
     expect(ctx.sent(SEND)).toHaveLength(2)
   })

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import ArticleDetail from '../../article/article-detail/index.vue'
 
@@ -12,13 +13,20 @@ beforeEach(() => {
 })
 
 describe('article detail', () => {
-  it('asks even without an id and shows the message of a refusal, leaving the screen blank', async () => {
+  it('asks even without an id and shows the message of a refusal with a retry instead of an article', async () => {
     test.answers.set(DETAIL, refusal('文章不存在'))
     const screen = mountScreen(ArticleDetail)
     await screen.open({})
     expect(test.sent(DETAIL)).toEqual([{ id: '' }])
     expect(test.toasts()).toEqual(['文章不存在'])
-    expect(screen.wrapper.find('.article-detail__title').text()).toBe('')
+    expect(screen.wrapper.find('.article-detail__title').exists()).toBe(false)
+    expect(screen.wrapper.find('[data-test="load-failed"]').text()).toContain('文章不存在')
+
+    test.answers.set(DETAIL, reply({ title: '企业', body: '正文' }))
+    await screen.wrapper.find('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(screen.wrapper.find('.article-detail__title').text()).toBe('企业')
   })
 
   it('shows the title, the update time and the body through the rich-text view', async () => {

@@ -1,45 +1,24 @@
-// One article by id, as the article and help detail screens show it: the reply's record or an empty one.
+// One article by id, as the article and help detail screens show it; a failed load keeps its message for a retry.
 import { ref } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type ApiReply } from '@/api/reply'
+import { getArticleDetail } from '@/domains/content/api'
+import type { ArticleDetail } from '@/domains/content/types'
 import { message } from '@/utils/message'
-import type { ArticleDetail } from '@/pages/service-message/message/types'
-
-/** What the screen holds until an article arrives. */
-export interface EmptyArticle {
-  aid: string
-  title: string
-  create_time: string
-  content: string
-  thumb: string
-  category_name: string
-}
-
-export type ShownArticle = EmptyArticle | ArticleDetail
-
-export const emptyArticle = (): EmptyArticle => ({
-  aid: '',
-  title: '',
-  create_time: '',
-  content: '',
-  thumb: '',
-  category_name: '',
-})
 
 export function useArticleDetail() {
-  const article = ref<ShownArticle>(emptyArticle())
+  const article = ref<ArticleDetail>()
+  /** Set when the last load failed and no article is on show. */
+  const failure = ref<string>()
 
   async function load(id: string): Promise<void> {
-    try {
-      const res = await http.post(apiUrls.post5d64a46459991, { id })
-      const reply = res.data as ApiReply<ArticleDetail>
-      if (isSuccess(reply)) article.value = reply.data
-      else message.info(reply.msg)
-    } catch {
-      // the client has shown the failure
+    const reply = await getArticleDetail(id)
+    if (reply.ok) {
+      article.value = reply.data
+      failure.value = undefined
+      return
     }
+    if (reply.refused) message.info(reply.msg)
+    if (!article.value) failure.value = reply.msg
   }
 
-  return { article, load }
+  return { article, failure, load }
 }

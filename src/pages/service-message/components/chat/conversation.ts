@@ -1,27 +1,23 @@
 // The conversation of the chat screen: shop lookup, history, the socket and its frames, and the cache.
 import { reactive } from 'vue'
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess, type PagedListData } from '@/api/reply'
+import type { NumberLike } from '@/api/values'
 import { globals, type UserInfo } from '@/common/globals'
 import { getItem, setItem } from '@/common/storage'
 import { chatHistoryKey } from '@/common/storage-keys'
 import { WEBSOCKET } from '@/config'
+import {
+  getChatHistory,
+  getChatShop,
+  getCustomerInfo,
+  getQuickQuestions,
+} from '@/domains/message/api'
+import type { ChatMessageData, ChatShopInfo, QuickQuestion } from '@/domains/message/types'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { SocketTask } from '@/platform/types'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
-import type {
-  ChatContent,
-  ChatEntry,
-  ChatGoodsCard,
-  ChatMessageData,
-  ChatQuery,
-  ChatShopInfo,
-  QuickQuestion,
-  ServerFrame,
-} from './types'
+import type { ChatContent, ChatEntry, ChatGoodsCard, ChatQuery, ServerFrame } from './types'
 
 /** Agent that answers when the shop names none. */
 export const DEFAULT_AGENT = 4
@@ -90,8 +86,8 @@ export type Conversation = ReturnType<typeof createConversation>
 export function createConversation(options: ConversationOptions = {}) {
   const state = reactive({
     partner_id: '0',
-    kf_id: '' as number | string,
-    shopInfo: {} as ChatShopInfo,
+    kf_id: '' as NumberLike,
+    shopInfo: {} as Partial<ChatShopInfo>,
     customer: null as unknown,
     user: null as ChatUser | null,
     msgList: [] as ChatEntry[],
@@ -183,46 +179,23 @@ export function createConversation(options: ConversationOptions = {}) {
   }
 
   async function getMsgList(): Promise<void> {
-    try {
-      const reply = (
-        await http.post<PagedListData<ChatMessageData>>(apiUrls.getMsgList, {
-          kefu_id: state.kf_id,
-          page: 1,
-          list_rows: HISTORY_ROWS,
-        })
-      ).data
-      if (isSuccess(reply)) showHistory(reply.data?.data ?? [])
-    } catch {
-      // the request client has shown the failure
-    }
+    const reply = await getChatHistory(state.kf_id, HISTORY_ROWS)
+    if (reply.ok) showHistory(reply.data)
   }
 
-  async function get_customer_info(id: number | string): Promise<void> {
-    try {
-      const reply = (await http.get(apiUrls.postCustomerInfo, { id })).data
-      if (isSuccess(reply)) state.customer = reply.data
-    } catch {
-      // nothing is shown of the customer record
-    }
+  async function get_customer_info(id: NumberLike): Promise<void> {
+    const reply = await getCustomerInfo(id)
+    if (reply.ok) state.customer = reply.data
   }
 
   async function getShopInfo(): Promise<void> {
-    let reply
-    try {
-      reply = (
-        await http.post<ChatShopInfo | null>(apiUrls.get_shop_info, {
-          partner_id: state.partner_id,
-          user_id: globals.userInfo?.id ?? 0,
-        })
-      ).data
-    } catch {
-      return
-    }
-    if (isSuccess(reply)) {
-      const shop = reply.data && typeof reply.data === 'object' ? reply.data : {}
-      state.shopInfo = shop
-      if (Object.keys(shop).length) state.ptitle = shop.store_name || t('在线客服')
-      state.kf_id = hasAgentId(shop.kefu_id) ? (shop.kefu_id as number | string) : DEFAULT_AGENT
+    const reply = await getChatShop(state.partner_id, globals.userInfo?.id ?? 0)
+    if (!reply.ok && !reply.refused) return
+    if (reply.ok) {
+      const shop = reply.data
+      state.shopInfo = shop ?? {}
+      if (shop) state.ptitle = shop.store_name || t('在线客服')
+      state.kf_id = shop && hasAgentId(shop.kefu_id) ? shop.kefu_id : DEFAULT_AGENT
       void get_customer_info(state.kf_id)
     } else {
       message.info(reply.msg)
@@ -231,14 +204,8 @@ export function createConversation(options: ConversationOptions = {}) {
   }
 
   async function getPartnerServiceData(): Promise<void> {
-    try {
-      const reply = (
-        await http.post<QuickQuestion[]>(apiUrls.getPartnerServiceLabels, { partner_id: state.partner_id })
-      ).data
-      if (isSuccess(reply) && Array.isArray(reply.data)) state.partnerServiceList = reply.data
-    } catch {
-      // nothing changes
-    }
+    const reply = await getQuickQuestions(state.partner_id)
+    if (reply.ok) state.partnerServiceList = reply.data
   }
 
   function sendSocketMessage(text: string): void {
@@ -267,8 +234,8 @@ export function createConversation(options: ConversationOptions = {}) {
       return
     }
     chatShared.agentName = String(data.kf_name ?? '')
-    setItem('kf_id', data.kf_id as number | string)
-    state.kf_id = data.kf_id as number | string
+    setItem('kf_id', data.kf_id as NumberLike)
+    state.kf_id = data.kf_id as NumberLike
     if (chatShared.relinkState === 1) void getMsgList()
   }
 

@@ -1,19 +1,7 @@
 // The goods card of the chat: built from the goods detail, and the detail screen a card opens.
-import { apiUrls } from '@/api/endpoint-table'
-import { http } from '@/api/http'
-import { isSuccess } from '@/api/reply'
+import { getGoodsForCard } from '@/domains/message/api'
 import type { NavigationRecord } from '@/utils/router'
 import type { ChatGoodsCard } from './types'
-
-/** Fields of the goods detail the card is made of. */
-interface GoodsDetailForCard {
-  name: string
-  shop_price: string | number
-  thumb: string
-  goods_type: number | string
-  market_price: string | number
-  sales_sum: string | number
-}
 
 const POINTS_GOODS = 8
 const POINTS_DETAIL = '/pages/integral/integralgoods/integral-goods-detail/index'
@@ -21,24 +9,18 @@ const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 
 /** The card of the goods, or undefined when the detail is refused or fails. */
 export async function loadGoodsCard(goodsId: string, activityId: string): Promise<ChatGoodsCard | undefined> {
-  try {
-    const reply = (
-      await http.get<GoodsDetailForCard>(apiUrls.getGoodsDetail, { goods_id: goodsId, activity_id: activityId })
-    ).data
-    if (!isSuccess(reply)) return undefined
-    const goods = reply.data
-    return {
-      goods_name: goods.name,
-      goods_price: goods.shop_price,
-      goods_thumb: goods.thumb,
-      goods_id: goodsId,
-      activity_id: activityId,
-      goods_type: Number(goods.goods_type),
-      market_price: goods.market_price,
-      sales_sum: goods.sales_sum,
-    }
-  } catch {
-    return undefined
+  const reply = await getGoodsForCard(goodsId, activityId)
+  if (!reply.ok) return undefined
+  const goods = reply.data
+  return {
+    goods_name: goods.name,
+    goods_price: goods.shop_price,
+    goods_thumb: goods.thumb,
+    goods_id: goodsId,
+    activity_id: activityId,
+    goods_type: goods.goods_type,
+    market_price: goods.market_price,
+    sales_sum: goods.sales_sum,
   }
 }
 

@@ -1,18 +1,19 @@
-// Records of the customer-service chat: entries on the screen, frames of the socket, rows of the history.
+// Records of the customer-service chat: entries on the screen and frames of the socket.
+import type { NumberLike } from '@/api/values'
 
 export type ChatEntryType = 'text' | 'img' | 'voice' | 'link'
 
 /** A goods card, the content of "link" messages. */
 export interface ChatGoodsCard {
   goods_name: string
-  goods_price: string | number
+  goods_price: NumberLike
   goods_thumb: string
   goods_id: string
   activity_id: string
   /** 8 points goods, 1 group buy, 2 seckill, 3 presale, anything else ordinary goods. */
   goods_type: number
-  market_price: string | number
-  sales_sum: string | number
+  market_price: NumberLike
+  sales_sum: NumberLike
 }
 
 /** A voice message: `length` as "mm:ss" and the address of the recording. */
@@ -26,7 +27,7 @@ export type ChatContent = string | ChatGoodsCard | ChatVoice
 /** One entry of the conversation, shown and cached. */
 export interface ChatEntry {
   id?: number
-  uid?: number | string
+  uid?: NumberLike
   username?: string
   face?: string
   time?: string
@@ -34,30 +35,6 @@ export interface ChatEntry {
   type: string
   msg: ChatContent
   content?: ChatContent
-}
-
-/** The `data` of chatMessage and helloMessage frames, and a row of the history. */
-export interface ChatMessageData {
-  id?: number | string
-  name?: string
-  avatar?: string
-  time?: string
-  type?: string
-  content?: unknown
-}
-
-/** The shop record of the shop lookup. */
-export interface ChatShopInfo {
-  store_name?: string
-  kefu_id?: number | string
-  contacts_phone?: string | number
-}
-
-/** A quick question of a shop. */
-export interface QuickQuestion {
-  problem: string
-  answer: string
-  url: string
 }
 
 /** Frames the server sends. */

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
-import type { SystemMessageRow } from '../../message/types'
+import type { SystemMessageRow } from '@/domains/message/types'
 import Announcements from '../../message/message-system/indextow.vue'
 import SystemMessages from '../../message/message-system/index.vue'
 
@@ -18,9 +18,9 @@ beforeEach(() => {
   test = setUpScreenTest()
 })
 
-const page = (rows: SystemMessageRow[]) => reply({ data: rows, total: rows.length, last_page: 1 })
+const page = (rows: Partial<SystemMessageRow>[]) => reply({ data: rows, total: rows.length, last_page: 1 })
 
-async function open(screen: typeof SystemMessages, path: string, rows: SystemMessageRow[], query = {}) {
+async function open(screen: typeof SystemMessages, path: string, rows: Partial<SystemMessageRow>[], query = {}) {
   test.answers.set(path, page(rows))
   const mounted = mountScreen(screen)
   await mounted.open(query)

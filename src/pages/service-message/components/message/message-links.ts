@@ -1,4 +1,5 @@
 // Where message rows lead: screens of the app by plain navigation, web addresses outside the app.
+import type { NumberLike } from '@/api/values'
 import { screenAddressOf } from '@/components/rich-text/links'
 import { tabIndexOf } from '@/pages'
 import { platform } from '@/platform'
@@ -25,7 +26,7 @@ export function openWebAddress(url: string | undefined): void {
 }
 
 /** Opens the message detail of the message or announcement. */
-export function openMessageDetail(id: number | string, share = false): void {
+export function openMessageDetail(id: NumberLike, share = false): void {
   const query = `id=${encodeURIComponent(String(id))}${share ? '&share=yes' : ''}`
   void platform.nav.navigateTo(`${MESSAGE_DETAIL}?${query}`)
 }

@@ -1,7 +1,7 @@
 // The share record of an article message: a web page on the share host, shown with the app's logo.
 import { SHARE_AVATAR_URL, SHARE_WEB_URL } from '@/config'
 import type { InviteShareInfo } from '@/components/vo-share-invite/types'
-import type { ArticleDetail } from '../../message/types'
+import type { ArticleDetail } from '@/domains/content/types'
 
 const ARTICLE_PAGE = '/article/#/pages/user/login/message/message'
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
+import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import { SHARE_WEB_URL } from '@/config'
 import MessageDetail from './index.vue'
 
@@ -42,6 +42,21 @@ describe('message detail', () => {
     await flushPromises()
     expect(test.sent(DETAIL)).toHaveLength(2)
     expect(screen.wrapper.text()).toContain('新标题')
+  })
+
+  it.each([
+    ['a refusal', refusal('不存在'), '不存在'],
+    ['a transport failure', 'fail' as const, '加载失败'],
+  ])('after %s shows the failure instead of an article, and the retry loads it', async (_, answer, text) => {
+    test.answers.set(DETAIL, answer)
+    const screen = await open({ id: '5' })
+    const failed = screen.wrapper.find('[data-test="load-failed"]')
+    expect(failed.text()).toContain(text)
+    expect(screen.wrapper.find('.message-detail__title').exists()).toBe(false)
+    test.answers.set(DETAIL, reply({ title: '公告' }))
+    await failed.find('button').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('.message-detail__title').text()).toBe('公告')
   })
 
   it.each([

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
-import type { SystemMessageRow } from '../types'
+import type { SystemMessageRow } from '@/domains/message/types'
 import OrderMessages from './index.vue'
 
 const LIST = '/v1/5cc56966e9287'
@@ -17,14 +17,14 @@ beforeEach(() => {
   test.answers.set(READ, reply(''))
 })
 
-async function openWith(rows: SystemMessageRow[], query: Record<string, string> = { id: '3', name: '订单' }) {
+async function openWith(rows: Partial<SystemMessageRow>[], query: Record<string, string> = { id: '3', name: '订单' }) {
   test.answers.set(LIST, reply({ data: rows, total: rows.length, last_page: 1 }))
   const screen = mountScreen(OrderMessages)
   await screen.open(query)
   return screen
 }
 
-const row = (extra: Partial<SystemMessageRow>): SystemMessageRow => ({
+const row = (extra: Partial<SystemMessageRow>): Partial<SystemMessageRow> => ({
   id: 1,
   title: '售后',
   content: '已退款',

@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { message } from '@/utils/message'
 import { util } from '@/utils/util'
 import { isLinkSet, openMessageLink, openWebAddress } from '../../components/message/message-links'
-import type { SystemMessageRow } from '../types'
+import type { SystemMessageRow } from '@/domains/message/types'
 
 const ORDER_KIND = 3
 const HOME_TAB = '/pages/tab/home/shopindex/index'
@@ -24,7 +24,7 @@ export function tapOrderMessage(row: SystemMessageRow): void {
       if (!linkOpened && isLinkSet(row.link)) openMessageLink(row.link)
       break
     case 5:
-      void util.showModal({ title: row.title ?? '', content: row.content ?? '', showCancel: false })
+      void util.showModal({ title: row.title, content: row.content, showCancel: false })
       break
   }
 }

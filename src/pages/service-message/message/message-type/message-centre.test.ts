@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import type { NumberLike } from '@/api/values'
 import { STATIC_URL } from '@/config'
 import { badgeText } from '../../components/message/badge'
-import type { MessageCategory } from '../types'
+import { readMessageCategory, type MessageCategory } from '@/domains/message/types'
 import { categoryIcon, categoryListUrl, categoryTime, splitCategories } from './message-centre'
 
-const category = (msg_type: number | string, name = '消息', extra: Partial<MessageCategory> = {}): MessageCategory => ({
-  msg_type,
-  name,
-  num: 0,
-  ...extra,
-})
+const category = (msg_type: NumberLike, name = '消息', extra: Partial<MessageCategory> = {}): MessageCategory =>
+  readMessageCategory({ msg_type, name, num: 0, ...extra })
 
 describe('unread badge', () => {
   it.each([
@@ -33,7 +30,7 @@ describe('categories', () => {
       [3, 3],
     ])
     expect(custormList.map((row) => row.key)).toEqual([2, 4])
-    expect(rows[0].key).toBeUndefined()
+    expect('key' in rows[0]).toBe(false)
   })
 
   it.each([

@@ -2,7 +2,7 @@
 import { STATIC_URL } from '@/config'
 import { util } from '@/utils/util'
 import otherMessagesIcon from '../../static/004.svg'
-import type { ChattedShopRow, MessageCategory } from '../types'
+import type { ChattedShopRow, MessageCategory } from '@/domains/message/types'
 
 export const SERVICE_KIND = 5
 const ORDER_KIND = 3
@@ -24,10 +24,13 @@ export function categoryIcon(kind: MessageCategory['msg_type']): string {
   }
 }
 
+/** A category row with its position in the reply, from 1. */
+export type NumberedCategory = MessageCategory & { key: number }
+
 /** Rows numbered from 1, split into service rows (kind 5) and the other categories, in reply order. */
 export function splitCategories(rows: readonly MessageCategory[]): {
-  list: MessageCategory[]
-  custormList: MessageCategory[]
+  list: NumberedCategory[]
+  custormList: NumberedCategory[]
 } {
   const numbered = util.deepClone([...rows]).map((row, index) => ({ ...row, key: index + 1 }))
   return {
