@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { importEdges, importSpecifiers, layerOf, LAYERS, sourceFiles, violations } from './import-layers'
-import { screensStillOnHttp } from './screens-on-http'
 
 const root = join(__dirname, '..')
 const edges = importEdges(root, sourceFiles(root))
@@ -100,19 +99,10 @@ describe('a planted backward import', () => {
   })
 })
 
-describe('screens reaching the HTTP client or the endpoint table directly', () => {
-  const backendCore = ['src/api/http.ts', 'src/api/endpoint-table.ts']
-  const importers = new Set(
-    edges
-      .filter((edge) => edge.from.startsWith('src/pages/') && backendCore.includes(edge.to))
-      .map((edge) => edge.from),
-  )
-
-  it('are only those still on the list', () => {
-    expect([...importers].filter((file) => !screensStillOnHttp.includes(file))).toEqual([])
-  })
-
-  it('leave the list once moved onto their domain functions', () => {
-    expect(screensStillOnHttp.filter((file) => !importers.has(file))).toEqual([])
+describe('screens', () => {
+  it('reach the backend only through their domain functions, never the HTTP client or the endpoint table', () => {
+    const backendCore = ['src/api/http.ts', 'src/api/endpoint-table.ts']
+    const direct = edges.filter((edge) => edge.from.startsWith('src/pages/') && backendCore.includes(edge.to))
+    expect(direct.map((edge) => edge.from)).toEqual([])
   })
 })

@@ -35,8 +35,9 @@ export const walletListPaths = {
   withdrawRecords: apiUrls.getWithdrawDetail,
 }
 
-export function getWalletSummary(): Promise<Reply<WalletSummary>> {
-  return call({ url: apiUrls.getMyMoney, method: 'GET', read: readWalletSummary })
+/** The wallet screens ask by GET; the two cashiers ask the same endpoint by POST. */
+export function getWalletSummary(method: 'GET' | 'POST' = 'GET'): Promise<Reply<WalletSummary>> {
+  return call({ url: apiUrls.getMyMoney, method, read: readWalletSummary })
 }
 
 export function getPayoutAccount(accountType: PayoutAccountType): Promise<Reply<PayoutAccount>> {

@@ -84,6 +84,14 @@ const typePassword = async (screen: Screen, digits: string) => {
   await flushPromises()
 }
 
+describe('cashier loading', () => {
+  it('asks the balances by POST, as the cashier always has', async () => {
+    await open()
+    const asked = ctx.fake.http.requests.filter((req) => req.url.endsWith(apiUrls.getMyMoney))
+    expect(asked.map((req) => req.method)).toEqual(['POST'])
+  })
+})
+
 describe('cashier layout', () => {
   it('an order paid wholly in 悦邻盾 shows the 盾 amount, the 盾 balance and only the 悦邻盾 row', async () => {
     const screen = await open(order({ payable_money: '0', order_money: '120.00' }))
