@@ -10,6 +10,8 @@ import { globals, type StringTable } from '@/common/globals'
 import { modalStore, showModals, ShowModal, type ModalStore } from '@/components/ToastModal'
 import { installLanguage, t } from '@/lang'
 import { platform } from '@/platform'
+import { setPageLoaders } from '@/platform/navigation'
+import { pageLoaders } from '@/pages/page-loaders'
 import { useStore, type Store } from '@/store'
 import { installComponentMembers } from '@/utils/members'
 import { message, type Message } from '@/utils/message'
@@ -56,6 +58,8 @@ Object.assign(app.config.globalProperties, {
 
 // Pages opened by the address pass the same sign-in gate as the router's moves.
 platform.nav.setEntryGuard(router.entryGuard)
+// The first requests of the home tab and the goods detail leave with the navigation, beside the page chunk.
+setPageLoaders(pageLoaders)
 
 app.mount('#app')
 

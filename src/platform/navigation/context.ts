@@ -1,4 +1,5 @@
 import type { InjectionKey } from 'vue'
+import type { LoadedData } from './loaders'
 import type { PageQuery } from './types'
 
 export interface PageScrollEvent {
@@ -38,6 +39,8 @@ export interface PageContext {
   readonly route: string
   readonly query: PageQuery
   readonly hooks: PageHooks
+  /** Replies of the page's loader (absent where a test mounts a screen on its own). */
+  readonly loaded?: LoadedData
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
@@ -54,7 +57,11 @@ export function holdsBack(hooks: PageHooks): boolean {
   })
 }
 
-export function runHooks<N extends HookName>(hooks: PageHooks, name: N, ...args: Parameters<PageHooks[N][number]>): void {
+export function runHooks<N extends HookName>(
+  hooks: PageHooks,
+  name: N,
+  ...args: Parameters<PageHooks[N][number]>
+): void {
   for (const fn of [...hooks[name]]) {
     try {
       ;(fn as (...a: unknown[]) => void)(...args)

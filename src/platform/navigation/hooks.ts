@@ -1,5 +1,6 @@
 import { inject } from 'vue'
 import { PAGE_CONTEXT, type HookName, type PageContext, type PageHooks } from './context'
+import { LoadedData, type LoadedRequests, type PageLoader } from './loaders'
 
 function register<N extends HookName>(name: N, fn: PageHooks[N][number]): void {
   const page = inject(PAGE_CONTEXT, null)
@@ -26,4 +27,13 @@ export const onBackPress = (fn: PageHooks['backPress'][number]) => register('bac
 /** The page the calling component is drawn in, or null outside pages. */
 export function useCurrentPage(): PageContext | null {
   return inject(PAGE_CONTEXT, null)
+}
+
+/**
+ * The replies the page's loader sent for at navigation: `take(key, fresh)` hands each one out once, then asks
+ * afresh. Outside a page (a unit test mounting a screen) every take asks afresh.
+ */
+export function useLoaded<L extends PageLoader>(): LoadedData<ReturnType<L> & LoadedRequests> {
+  const page = inject(PAGE_CONTEXT, null)
+  return (page?.loaded ?? new LoadedData()) as LoadedData<ReturnType<L> & LoadedRequests>
 }

@@ -4,12 +4,14 @@ import type { Outcome } from '../types'
 import { pageOnTop } from '../ui/state'
 import { holdsBack } from './context'
 import { browserAddress, type AddressState, type AddressSync } from './address'
+import { runLoader, type PageLoaderTable } from './loaders'
 import { findPage, entryUrl } from './registry-view'
 import { PageStack } from './stack'
 import type { EntryGuard, NavBarColor, NavigationService } from './types'
 import { formatUrl, parseUrl } from './url'
 
 export type { EntryGuard, NavigationService, PageInstance, PageQuery } from './types'
+export type { PageLoader, PageLoaderTable } from './loaders'
 export { parseUrl, formatUrl } from './url'
 
 // Components kept beside the pages (pages/<area>/components/) are no pages: they go into the chunks of their pages.
@@ -21,9 +23,17 @@ function loadPage(path: string): Promise<Component> {
   return (file ? file() : import('./PagePlaceholder.vue')).then((m) => m.default)
 }
 
+let pageLoaders: PageLoaderTable = {}
+
+/** The page loaders, set once at start-up before the first page opens. */
+export function setPageLoaders(table: PageLoaderTable): void {
+  pageLoaders = table
+}
+
 export const pageStack = new PageStack({
   find: findPage,
   load: loadPage,
+  preload: (path, query) => runLoader(pageLoaders, path, query),
   entryUrl: entryUrl(),
   topChanged: (top) => pageOnTop(top.id),
 })

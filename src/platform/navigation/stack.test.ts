@@ -52,9 +52,7 @@ function setup() {
       return () => h((props.page as PageRecord).component)
     },
   })
-  const wrapper = mount(
-    defineComponent({ render: () => stack.alive.map((page) => h(Host, { key: page.id, page })) }),
-  )
+  const wrapper = mount(defineComponent({ render: () => stack.alive.map((page) => h(Host, { key: page.id, page })) }))
   const routes = () => stack.stack.map((p) => p.route)
   return { stack, log, wrapper, routes, tops }
 }

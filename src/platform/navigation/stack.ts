@@ -1,6 +1,7 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
 import type { Outcome } from '../types'
 import { emptyHooks, runHooks, type PageHooks } from './context'
+import { LOADER_WAIT_MS, LoadedData } from './loaders'
 import type { PageInstance, PageQuery } from './types'
 import { parseUrl } from './url'
 
@@ -25,6 +26,8 @@ export interface PageEntry {
 export interface StackDeps {
   find(path: string): PageEntry | undefined
   load(path: string): Promise<Component>
+  /** Sends the page's first requests as the navigation starts (page loaders). */
+  preload?(path: string, query: PageQuery): LoadedData
   /** The page a lone page that is not a tab goes back to (relaunched): the entry page. */
   entryUrl: string
   /** Another page came on top (before its load and show hooks run). */
@@ -38,6 +41,8 @@ export interface PageRecord extends PageInstance {
   readonly component: Component
   readonly entry: PageEntry
   readonly hooks: PageHooks
+  /** Replies its loader asked for at navigation, handed to the page once. */
+  readonly loaded: LoadedData
   readonly bar: { title: string; frontColor: string; backgroundColor: string }
   refreshing: boolean
 }
@@ -192,10 +197,15 @@ export class PageStack {
     this.deps.topChanged?.(top)
   }
 
+  /**
+   * Loads the page's chunk while its loader's requests are on the way; the page mounts once both are in, or once
+   * the chunk is in and the requests took longer than the bounded wait.
+   */
   private async create(entry: PageEntry, query: PageQuery): Promise<PageRecord | undefined> {
+    const loaded = this.deps.preload?.(entry.path, query) ?? new LoadedData()
     let component: Component
     try {
-      component = await this.deps.load(entry.path)
+      ;[component] = await Promise.all([this.deps.load(entry.path), loaded.settled(LOADER_WAIT_MS)])
     } catch (err) {
       console.error('page failed to load', entry.path, err)
       return undefined
@@ -207,6 +217,7 @@ export class PageStack {
       component: markRaw(component),
       entry: markRaw(entry),
       hooks: markRaw(emptyHooks()),
+      loaded: markRaw(loaded),
       bar: {
         title: entry.window.navigationBarTitleText,
         frontColor: entry.window.navigationBarTextStyle === 'white' ? '#ffffff' : '#000000',

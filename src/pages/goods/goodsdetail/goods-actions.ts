@@ -1,5 +1,6 @@
 // What the goods detail and the goods comments both do: ask for the share code, add to the exchange cart, buy
 // now, mark a favourite, and the screens they open.
+import type { Reply } from '@/api/call'
 import { isSetNumber, type NumberLike } from '@/api/values'
 import { bus } from '@/common/events'
 import {
@@ -25,14 +26,14 @@ export const HOME_TAB_PATH = '/pages/tab/home/shopindex/index'
 /** A set favourite mark becomes 0, any other 1. */
 export const flippedCollect = (isCollect: NumberLike | undefined): number => (isSetNumber(isCollect) ? 0 : 1)
 
-/** The signed-in user's id, 0 when nobody is signed in. */
-export function signedInUserId(): NumberLike {
-  return useStore().userInfo?.id ?? 0
-}
+export { signedInUserId } from './goods-detail/load'
 
 /** The share link and QR picture; a refusal toasts "获取分享二维码失败", a transport failure answers nothing. */
-export async function requestShareCode(fields: ShareCodeFields): Promise<ShareCodeData | null> {
-  const reply = await getShareCode(fields)
+export async function requestShareCode(
+  fields: ShareCodeFields,
+  send: (fields: ShareCodeFields) => Promise<Reply<ShareCodeData>> = getShareCode,
+): Promise<ShareCodeData | null> {
+  const reply = await send(fields)
   if (reply.ok) return reply.data
   if (reply.refused) message.info(t('获取分享二维码失败'))
   return null
