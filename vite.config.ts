@@ -2,17 +2,33 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { areaTables } from './scripts/area-tables'
+import { earlyRequests } from './scripts/early-requests'
 import { preloadStartPage } from './scripts/preload-start-page'
 import { rpxPlugin } from './scripts/postcss-rpx'
-import { entryPagePath } from './src/pages'
+import { LANGUAGES } from './src/config/languages'
+import { DEV_SERIAL } from './src/config/dev-serial'
+import { homeEarlyRequests } from './src/pages/tab/home/shopindex/early-requests'
+import { appSettings, entryPagePath } from './src/pages'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
 
 export default defineConfig({
   base: './',
-  // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); area tables load with their
-  // area (scripts/area-tables.ts).
-  plugins: [vue(), areaTables(), preloadStartPage(`src/${entryPagePath}.vue`)],
+  // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); its first requests leave while
+  // index.html parses (scripts/early-requests.ts); area tables load with their area (scripts/area-tables.ts).
+  plugins: [
+    vue(),
+    areaTables(),
+    preloadStartPage(`src/${entryPagePath}.vue`),
+    earlyRequests(homeEarlyRequests, (env) => ({
+      baseUrl: env.VITE_BASE_URL ?? '',
+      serial: env.VITE_SERIAL || DEV_SERIAL,
+      isDev: Number(env.VITE_IS_DEV ?? '0') || 0,
+      entryPath: entryPagePath,
+      privacyVersion: appSettings.privacy.version,
+      defaultLocale: LANGUAGES.filter((language) => language.default).pop()?.type ?? 'zh',
+    })),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {

@@ -1,4 +1,5 @@
 // Configuration fixed when the client is built. Hosts and keys are build settings (VITE_* in import.meta.env).
+import { DEV_SERIAL } from './dev-serial'
 
 const env = import.meta.env
 
@@ -10,9 +11,6 @@ function defaultSocketUrl(): string {
   const secure = location.protocol === 'https:'
   return `${secure ? 'wss' : 'ws'}://${location.host}/ws`
 }
-
-/** Development serial of the app: an app identifier sent as "Accept-Serial", not a secret. */
-const DEV_SERIAL = '6f1c2a9d4b7e3058a1c9d2e4f60b7a13'
 
 /** Development switch as built: 0 release, 1 development, 2 development against the backend's mock data. */
 export const IS_DEV: number = Number(env.VITE_IS_DEV ?? '0') || 0
@@ -48,13 +46,7 @@ export const SERIAL: string = env.VITE_SERIAL || DEV_SERIAL
 
 export const LOGIN_PAGE_URL = '/pages/user/login/login-password/index'
 
-export interface Language {
-  title: string
-  type: string
-  default: boolean
-}
-
-export const LANGUAGES: readonly Language[] = [{ title: '中文 (简体)', type: 'zh', default: true }]
+export { LANGUAGES, type Language } from './languages'
 
 export type PlatformName = 'Android' | 'IOS'
 

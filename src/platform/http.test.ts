@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createHttpService, encodeForm } from './http'
-import type { HttpRequest } from './types'
+import { createHttpService, encodeForm, type EarlyRequest } from './http'
+import type { HttpRequest, HttpService } from './types'
 
 interface Sent {
   url: string
@@ -110,5 +110,60 @@ describe('http request', () => {
   it('reports a network failure without a status', async () => {
     const http = createHttpService((() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch)
     expect(await http.request(post({}))).toEqual({ ok: false, errMsg: 'request:fail Failed to fetch' })
+  })
+})
+
+describe('requests sent before the app ran', () => {
+  const form = { 'Content-Type': 'application/x-www-form-urlencoded', 'user-token': 'tk' }
+  const early = (overrides: Partial<EarlyRequest> = {}): EarlyRequest => ({
+    method: 'POST',
+    url: 'https://api.test/v1/x',
+    body: 'typeid=1',
+    headers: { ...form },
+    response: Promise.resolve(new Response('{"code":1,"data":"early"}', { status: 200 })),
+    ...overrides,
+  })
+  const same = post({ data: { typeid: 1 }, header: { ...form } })
+
+  function serviceWith(list: EarlyRequest[]) {
+    const sent: Sent[] = []
+    const fetchImpl = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({ url: String(input), headers: init?.headers as Record<string, string>, body: init?.body as string })
+      return Promise.resolve(new Response('{"code":1,"data":"fresh"}', { status: 200 }))
+    })
+    return { http: createHttpService(fetchImpl as typeof fetch, () => list), sent }
+  }
+
+  const replyData = async (result: ReturnType<HttpService['request']>) => {
+    const settled = await result
+    return settled.ok ? (settled.response.data as { data: string }).data : settled.errMsg
+  }
+
+  it('adopts an identical request once, the next one goes out', async () => {
+    const { http, sent } = serviceWith([early()])
+    expect(await replyData(http.request(same))).toBe('early')
+    expect(sent).toEqual([])
+    expect(await replyData(http.request(same))).toBe('fresh')
+    expect(sent).toHaveLength(1)
+  })
+
+  it.each([
+    ['another method', { method: 'GET' }],
+    ['another address', { url: 'https://api.test/v1/y' }],
+    ['another body', { body: 'typeid=2' }],
+    ['another token', { headers: { ...form, 'user-token': '' } }],
+    ['a header more', { headers: { ...form, 'Accept-Serial': 's' } }],
+  ])('sends afresh when the early request has %s', async (_, overrides) => {
+    const { http, sent } = serviceWith([early(overrides)])
+    expect(await replyData(http.request(same))).toBe('fresh')
+    expect(sent).toHaveLength(1)
+  })
+
+  it('ends an adopted request that takes too long with a time-out failure', async () => {
+    vi.useFakeTimers()
+    const { http } = serviceWith([early({ response: new Promise<Response>(() => undefined) })])
+    const result = http.request({ ...same, timeout: 1000 })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await result).toEqual({ ok: false, errMsg: 'request:fail timeout' })
   })
 })

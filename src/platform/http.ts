@@ -57,7 +57,56 @@ function decodeJson(text: string): unknown {
   }
 }
 
-export function createHttpService(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): HttpService {
+/** A request index.html sent while the page parsed, before the app ran (scripts/early-requests.ts). */
+export interface EarlyRequest {
+  method: string
+  url: string
+  body: string
+  headers: Record<string, string>
+  response: Promise<Response>
+}
+
+declare global {
+  interface Window {
+    __earlyRequests?: EarlyRequest[]
+  }
+}
+
+function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
+  const names = Object.keys(a)
+  return names.length === Object.keys(b).length && names.every((name) => b[name] === a[name])
+}
+
+/** Takes out the early request identical to this one (method, address, body and headers), if there is one. */
+function adoptEarly(
+  early: EarlyRequest[] | undefined,
+  sent: { method: string; url: string; body: string | undefined; header: Record<string, string> },
+): Promise<Response> | undefined {
+  const index =
+    early?.findIndex(
+      (r) =>
+        r.method === sent.method && r.url === sent.url && r.body === sent.body && sameHeaders(r.headers, sent.header),
+    ) ?? -1
+  if (!early || index < 0) return undefined
+  return early.splice(index, 1)[0].response
+}
+
+/** The early reply, or the deadline's abort, whichever comes first. */
+function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')))
+    response.then(resolve, reject)
+  })
+}
+
+/**
+ * `early` gives the requests sent before the app ran: each is adopted once by the first identical request, which
+ * then sends nothing itself.
+ */
+export function createHttpService(
+  fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  early: () => EarlyRequest[] | undefined = () => undefined,
+): HttpService {
   return {
     async request(req) {
       const { url, body, header } =
@@ -66,7 +115,10 @@ export function createHttpService(fetchImpl: typeof fetch = (input, init) => fet
           : { url: req.url, ...encodeBody(req) }
       const limit = deadline(req.timeout ?? DEFAULT_TIMEOUT)
       try {
-        const res = await fetchImpl(url, { method: req.method, headers: header, body, signal: limit.signal })
+        const adopted = adoptEarly(early(), { method: req.method, url, body, header })
+        const res = await (adopted
+          ? untilAborted(adopted, limit.signal)
+          : fetchImpl(url, { method: req.method, headers: header, body, signal: limit.signal }))
         const text = await res.text()
         return {
           ok: true,
@@ -85,4 +137,4 @@ export function createHttpService(fetchImpl: typeof fetch = (input, init) => fet
   }
 }
 
-export const browserHttp = createHttpService()
+export const browserHttp = createHttpService(undefined, () => window.__earlyRequests)

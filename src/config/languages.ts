@@ -1,0 +1,8 @@
+// The app's languages; plain, so that the build reads them too.
+export interface Language {
+  title: string
+  type: string
+  default: boolean
+}
+
+export const LANGUAGES: readonly Language[] = [{ title: '中文 (简体)', type: 'zh', default: true }]

@@ -1,0 +1,24 @@
+// The home tab's first requests as plain data: index.html sends them while the page parses
+// (scripts/early-requests.ts) and the HTTP service adopts each once. They are what `loadHome` sends, in its order.
+// Relative imports only: the build reads this file.
+import { globalEndpoints } from '../../../../api/endpoints'
+import { assignedEndpoints } from '../../../../api/assigned-endpoints'
+import { ENTERPRISE_COLUMN, HOME_LOCATION, NOTICE_COLUMN, newGoodsFields } from './home-requests'
+
+export interface EarlyRequest {
+  /** Endpoint path below the API base. */
+  path: string
+  /** Sent form-encoded by POST. */
+  fields: Record<string, string | number>
+}
+
+const column = (categoryId: number) => ({ category_id: categoryId, is_recommend: 1, type: 2 })
+
+export const homeEarlyRequests: readonly EarlyRequest[] = [
+  { path: globalEndpoints.postAdvert, fields: { typeid: 1 } },
+  { path: assignedEndpoints.post5db113922d297, fields: newGoodsFields(HOME_LOCATION.city) },
+  { path: globalEndpoints.postAdvert, fields: { typeid: 2 } },
+  { path: globalEndpoints.postGetConfig, fields: { code: 'user.is_invite_code' } },
+  { path: globalEndpoints.postOperationGetColumnArticleList, fields: column(NOTICE_COLUMN) },
+  { path: globalEndpoints.postOperationGetColumnArticleList, fields: column(ENTERPRISE_COLUMN) },
+]
