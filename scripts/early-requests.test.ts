@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { EarlyRequest } from '../src/pages/tab/home/shopindex/early-requests'
 import { earlyRequestScript, type EarlySettings } from './early-requests'
 
 const settings: EarlySettings = {
@@ -9,7 +10,7 @@ const settings: EarlySettings = {
   privacyVersion: '1',
   defaultLocale: 'zh',
 }
-const requests = [
+const requests: EarlyRequest[] = [
   { path: '/v1/a', fields: { typeid: 1 } },
   { path: '/v1/b', fields: { city: '郑州市' } },
 ]
