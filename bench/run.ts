@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [-- --dist DIR]: start-up, page opening and long-list figures of the release build
+// npm run bench [-- --runs N] [-- --dist DIR] [-- --only cold,detail,list]: start-up, page opening and long-list figures of the release build
 // beside their floors, on a phone-sized Chromium with the CPU slowed down. Prints a table, writes bench/results.json.
 import { existsSync, rmSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -23,8 +23,19 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     /** A build kept elsewhere, measured as it is (dist/ is built when stale). */
     dist: { type: 'string' },
+    /** Only these figures, comma-separated: cold, detail, list (the others are reported as not measured). */
+    only: { type: 'string' },
   },
 })
+const FIGURES = ['cold', 'detail', 'list'] as const
+type FigureName = (typeof FIGURES)[number]
+const only = values.only?.split(',').map((name) => name.trim())
+const unknown = only?.filter((name) => !(FIGURES as readonly string[]).includes(name))
+if (unknown?.length) {
+  console.error(`bench: --only takes ${FIGURES.join(', ')}; got ${unknown.join(', ')}`)
+  process.exit(2)
+}
+const wanted = (name: FigureName) => !only || only.includes(name)
 const runs = Number(values.runs)
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(`bench: --runs must be a whole number from 1, got ${values.runs}`)
@@ -37,7 +48,8 @@ if (!existsSync(manifestPath(buildDir))) {
 }
 
 /** Runs one figure; a screen not there yet skips it, any other error fails it, and the run goes on. */
-async function attempt<T>(name: string, measure: () => Promise<T>): Promise<Outcome<T>> {
+async function attempt<T>(name: string, measure: () => Promise<T>, figure?: FigureName): Promise<Outcome<T>> {
+  if (figure && !wanted(figure)) return { skipped: 'left out by --only' }
   console.info(`bench: ${name}…`)
   try {
     return { value: await measure() }
@@ -71,9 +83,9 @@ try {
       if (!largest) throw new Unmeasurable('the build has no page chunks')
       return largest
     }),
-    coldStart: await attempt('cold start', () => measureColdStart(env)),
-    detailOpen: await attempt('goods detail open', () => measureDetailOpen(env)),
-    longList: await attempt('scrolling 1,000 goods', () => measureLongList(env)),
+    coldStart: await attempt('cold start', () => measureColdStart(env), 'cold'),
+    detailOpen: await attempt('goods detail open', () => measureDetailOpen(env), 'detail'),
+    longList: await attempt('scrolling 1,000 goods', () => measureLongList(env), 'list'),
   }
 } finally {
   await browser.close()
