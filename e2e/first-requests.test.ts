@@ -5,24 +5,28 @@ import { topPage } from './helpers'
 const ADVERT = '/api/v1/5c94aa1a043e7'
 const GOODS = '/api/v1/5db113922d297'
 const DETAIL = '/api/v1/5da6e7013ccbf'
-const CHUNK_DELAY_MS = 1500
+/** The longest a held chunk waits for its request. */
+const HOLD_LIMIT_MS = 5000
 
 /**
- * Holds back the page chunk whose file starts with `chunk` and logs, in order, when each API request to `paths`
- * left and when the chunk was let through.
+ * Holds back the page chunk whose file starts with `chunk` until `count` requests to `paths` have left (or the hold
+ * limit passed) and logs, in order, each API request to `paths` and the moment the chunk was let through.
  */
-async function logChunkAndRequests(page: Page, chunk: string, paths: string[]): Promise<string[]> {
+async function holdChunkUntilRequests(page: Page, chunk: string, count: number, paths: string[]): Promise<string[]> {
   const log: string[] = []
-  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS))
-    log.push('chunk')
-    await route.continue()
-  })
+  let seen: () => void = () => undefined
+  const requestLeft = new Promise<void>((resolve) => (seen = resolve))
   page.on('request', (request) => {
     const url = new URL(request.url())
     if (!paths.includes(url.pathname)) return
     const fields = new URLSearchParams(request.postData() ?? url.search)
     log.push(`${url.pathname} ${[...fields].map(([k, v]) => `${k}=${v}`).join('&')}`)
+    if (log.length >= count) seen()
+  })
+  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
+    await Promise.race([requestLeft, new Promise((resolve) => setTimeout(resolve, HOLD_LIMIT_MS))])
+    log.push('chunk')
+    await route.continue()
   })
   return log
 }
@@ -32,7 +36,7 @@ test.describe('first requests', () => {
     page,
     mock,
   }) => {
-    const log = await logChunkAndRequests(page, 'shopindex', [ADVERT, GOODS])
+    const log = await holdChunkUntilRequests(page, 'shopindex', 3, [ADVERT, GOODS])
     await page.goto(mock.url + '/')
     await expect(topPage(page).locator('.goods-card').first()).toBeVisible()
     const chunkAt = log.indexOf('chunk')
@@ -47,10 +51,14 @@ test.describe('first requests', () => {
     expect(newGoods).toHaveLength(2)
   })
 
-  test("the goods detail's request leaves with the tap, before the page chunk has loaded", async ({ page }) => {
+  test("the goods detail's request leaves with the tap, even before the page chunk has loaded", async ({
+    page,
+    mock,
+  }) => {
+    const log = await holdChunkUntilRequests(page, 'goods-detail', 1, [DETAIL])
+    await page.goto(mock.url + '/')
     const home = topPage(page)
     await expect(home.locator('.goods-card').first()).toBeVisible()
-    const log = await logChunkAndRequests(page, 'goods-detail', [DETAIL])
     await home.locator('.goods-card').first().click()
     await expect(
       page.locator('section.page-host[data-page="/pages/goods/goodsdetail/goods-detail/index"]'),

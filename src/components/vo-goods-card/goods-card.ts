@@ -1,4 +1,5 @@
 import { readNumber } from '@/common/filters'
+import { preloadPage } from '@/platform/navigation'
 import { router } from '@/utils/router'
 import type { GoodsListRow } from './types'
 
@@ -13,4 +14,15 @@ export function hasMarketPrice(row: Pick<GoodsListRow, 'market_price'>): boolean
 /** Opens the goods detail of the row, with its default specification or 0. */
 export function navToDetail(row: Pick<GoodsListRow, 'id' | 'sku_id'>): void {
   void router.navigateTo({ url: GOODS_DETAIL_PATH, params: { goods_id: row.id, sku_id: row.sku_id || 0 } })
+}
+
+/** Loads the goods detail's chunk ahead of a tap: on a touch of a card, or when the list screen is idle. */
+export function preloadDetail(): void {
+  preloadPage(GOODS_DETAIL_PATH)
+}
+
+/** Runs `fn` once the browser is idle (at most `timeout` ms later). */
+export function whenIdle(fn: () => void, timeout = 2000): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(fn, { timeout })
+  else setTimeout(fn, timeout)
 }

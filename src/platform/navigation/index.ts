@@ -17,10 +17,25 @@ export { parseUrl, formatUrl } from './url'
 // Components kept beside the pages (pages/<area>/components/) are no pages: they go into the chunks of their pages.
 const pageFiles = import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/**/components/**'])
 
-/** Each registered page is its own chunk; a page not built yet shows the placeholder with its title. */
+const loadedPages = new Map<string, Promise<Component>>()
+
+/**
+ * Each registered page is its own chunk; a page not built yet shows the placeholder with its title. A page loaded
+ * once is kept, so opening it again (or after `preloadPage`) waits for no import.
+ */
 function loadPage(path: string): Promise<Component> {
+  const kept = loadedPages.get(path)
+  if (kept) return kept
   const file = pageFiles[`../..${path}.vue`]
-  return (file ? file() : import('./PagePlaceholder.vue')).then((m) => m.default)
+  const loading = (file ? file() : import('./PagePlaceholder.vue')).then((m) => m.default)
+  loadedPages.set(path, loading)
+  loading.catch(() => loadedPages.delete(path))
+  return loading
+}
+
+/** Loads a page's chunk ahead of a likely tap (idle time, a touch on a card); a failure is left to the tap. */
+export function preloadPage(path: string): void {
+  if (findPage(path)) loadPage(path).catch(() => undefined)
 }
 
 let pageLoaders: PageLoaderTable = {}
