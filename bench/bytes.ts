@@ -18,7 +18,11 @@ const kindOf = (path: string) => (path.endsWith('.js') ? 'js' : path.endsWith('.
 export function recordScriptsAndStyles(page: Page): { loadedBefore(time: number): Promise<LoadedBytes> } {
   const bodies = new Map<string, Promise<Buffer>>()
   page.on('response', (response) => {
-    if (kindOf(new URL(response.url()).pathname)) bodies.set(response.url(), response.body())
+    if (!kindOf(new URL(response.url()).pathname)) return
+    const body = response.body()
+    // A file still coming when the page closes (a chunk loaded ahead when idle) has no body to read.
+    body.catch(() => undefined)
+    bodies.set(response.url(), body)
   })
   return {
     /** The gzip size of each script and stylesheet whose response ended before `time` (ms from navigation). */
