@@ -13,8 +13,6 @@ const LOCAL_FIELDS: Record<string, string[]> = {
   // pictures chosen on the phone, or preset ones the uploader already assembled
   'components/vo-upload/vo-upload.vue': ['tile.path'],
   'pages/index/setting/feedback/index.vue': ['image.path'],
-  'pages/user/components/publish/ImageGrid.vue': ['image.path'],
-  'pages/user/user/authentication/index.vue': ['slot.picture.value'],
   // pay ways and menu tiles carry icons of the static folder
   'pages/order/order-process/pay-order/index.vue': ['row.icon'],
   'pages/integral/integral-order-process/pay-order/index.vue': ['row.icon'],
