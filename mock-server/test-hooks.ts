@@ -15,6 +15,8 @@ export interface StatePatch extends PathOverride {
   db?: Partial<MockDb>
 }
 
+const OVERRIDE_FIELDS = ['status', 'reply', 'delay', 'body', 'drop', 'wrongTypes']
+
 /** "/__mock/reset" and "/__mock/state", both POST. */
 export async function answerTestHook(exchange: Exchange): Promise<void> {
   const { req, res, url } = exchange
@@ -44,8 +46,8 @@ export async function answerTestHook(exchange: Exchange): Promise<void> {
 export function applyStatePatch(patch: unknown): string | undefined {
   if (!isRecord(patch)) return 'state patch must be a JSON record'
   const { path, db: collections, ...fields } = patch as StatePatch & Record<string, unknown>
-  const { status, reply, delay, body, drop, wrongTypes, ...unknown } = fields
-  const stray = Object.keys(unknown)
+  const { status, delay, body, drop, wrongTypes } = fields as PathOverride
+  const stray = Object.keys(fields).filter((field) => !OVERRIDE_FIELDS.includes(field))
   if (stray.length) return `unknown patch field ${stray.join(', ')}`
   const forcing = Object.keys(fields).length > 0
   if (path === undefined && forcing) return 'status, reply, body, drop, wrongTypes and delay need a path'
