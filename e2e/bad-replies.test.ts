@@ -43,9 +43,11 @@ for (const [name, reply] of BAD_REPLIES) {
 
     let current = '(start)'
     const errors: string[] = []
-    page.on('pageerror', (err) => errors.push(`${current}: ${err.message}`))
+    // The first line of each: the page and what went wrong, without the stack.
+    const note = (what: string) => errors.push(`${current}: ${what.split('\n')[0]}`)
+    page.on('pageerror', (err) => note(err.message))
     page.on('console', (line: ConsoleMessage) => {
-      if (line.type() === 'error' && !FAILED_REQUEST.test(line.text())) errors.push(`${current}: ${line.text()}`)
+      if (line.type() === 'error' && !FAILED_REQUEST.test(line.text())) note(line.text())
     })
     let open = 0
     const isApi = (url: string) => new URL(url).pathname.startsWith('/api/')
