@@ -73,7 +73,7 @@ test.describe('chat with a shop', () => {
     const chooser = page.waitForEvent('filechooser')
     await topPage(page).getByText('图片', { exact: true }).click()
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: solidPng(8, 8, [200, 40, 40]) })
-    const image = ownRows(page).locator('img.chat-row__image')
+    const image = ownRows(page).locator('.chat-row__image img')
     await expect(image).toHaveAttribute('src', /\/uploads\/mock\/\d+-[0-9a-f]+\.png$/)
     await expect(list(page).getByText('图片已收到，我们马上为您查看。')).toBeVisible()
   })
@@ -86,7 +86,7 @@ test.describe('chat with a shop', () => {
     await topPage(page).getByText('拍摄', { exact: true }).click()
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: solidPng(8, 8, [0, 0, 0]) })
     await expect(toast(page)).toContainText('500')
-    await expect(ownRows(page).locator('img.chat-row__image')).toHaveCount(0)
+    await expect(ownRows(page).locator('.chat-row__image img')).toHaveCount(0)
   })
 
   test('edits with the emoji panel: backspace takes one character, send keeps the panel open', async ({ page }) => {

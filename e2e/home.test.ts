@@ -28,7 +28,7 @@ test.describe('home tab', () => {
     await expect(home.locator('.vo-grid .mark')).toHaveCount(2)
     await expect(home.getByText('全部分类')).toBeVisible()
     await expect(home.locator('.notice-ticker')).toContainText('禾邻悦新春换货节开启')
-    await expect(home.locator('img.advert')).toHaveCount(1)
+    await expect(home.locator('.advert img')).toHaveCount(1)
     await expect(home.locator('.block-title', { hasText: '新品热销' })).toBeVisible()
     await expect(home.locator('.goods-card').first()).toContainText('东北五常有机大米 5kg')
     await expect(home.locator('.vo-waterflow .row').first()).toBeVisible()

@@ -240,3 +240,29 @@ test('reset the pay password by the phone check', async ({ page, mock }) => {
   await expect(topPage(page)).toHaveAttribute('data-page', FORGOT_PAY_PASSWORD)
   expect((await backend(mock, api.postUserUpdate_old_password, { pay_password: '975310' })).code).toBe(1)
 })
+
+test('the cashier keeps the order it loaded when only the balance request fails', async ({ page, mock }) => {
+  await mock.state({ db: { orders: [unpaidOrder()] } })
+  await signIn(page, mock)
+  await mock.state({ path: api.getMyMoney, status: 500 })
+  const cashier = await openCashier(page)
+  await expect(cashier.getByRole('radio', { name: /微信支付/ })).toBeVisible()
+  await expect(cashier.getByRole('radio', { name: /余额支付/ })).toHaveCount(0)
+  await expect(cashier.getByRole('button', { name: '立即支付' })).toBeVisible()
+})
+
+test('a failed first load of the cashier shows why and a retry, which loads the order', async ({ page, mock }) => {
+  await mock.state({ db: { orders: [unpaidOrder()] } })
+  await signIn(page, mock)
+  await mock.state({ path: api.getOrderDetail, status: 500 })
+  await nav(page, 'navigateTo', `${CASHIER}?order_sn=PAY20260001&order_type=3`)
+  const cashier = topPage(page)
+  await expect(cashier.locator('[data-test="load-failed"]')).toContainText('服务器错误(500)')
+  await expect(cashier.locator('.pay-order__sum')).toHaveCount(0)
+  await expect(cashier.getByRole('button', { name: '立即支付' })).toHaveCount(0)
+
+  await mock.state({ path: api.getOrderDetail })
+  await cashier.getByRole('button', { name: '点击刷新' }).click()
+  await expect(cashier.locator('.pay-order__sum')).toHaveText('15.5元')
+  await expect(cashier.getByRole('button', { name: '立即支付' })).toBeVisible()
+})

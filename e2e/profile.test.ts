@@ -94,7 +94,7 @@ test.describe('profile', () => {
     await page.mouse.up()
     await cropper.getByRole('button', { name: '确定' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/user/user/info/index')
-    await expect(topPage(page).locator('.profile__avatar')).toHaveAttribute('src', /\/uploads\/mock\//)
+    await expect(topPage(page).locator('.profile__avatar img')).toHaveAttribute('src', /\/uploads\/mock\//)
     await expect.poll(async () => (await storedUser(page))?.head_img).toMatch(/^\/uploads\/mock\//)
   })
 })

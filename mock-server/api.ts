@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BadBody, decodeRequest } from './decode'
-import { BodyTooLarge, readBody, sendJson, sleep } from './http-io'
+import { BodyTooLarge, CORS_HEADERS, readBody, send, sendJson, sleep } from './http-io'
 import { fail, MockRefusal } from './reply'
-import { overrides, userByToken } from './state'
+import { EVERY_PATH, overrides, userByToken } from './state'
 import type { HandlerTable, MockReply } from './types'
 
 export interface Exchange {
@@ -26,8 +26,19 @@ export async function answerApi(exchange: Exchange, handlers: HandlerTable): Pro
     return
   }
 
-  const forced = overrides.get(path)
+  const forced = overrides.get(path) ?? overrides.get(EVERY_PATH)
   if (forced?.delay) await sleep(forced.delay)
+  if (forced?.drop) {
+    exchange.note = 'dropped by test'
+    res.destroy()
+    return
+  }
+  if (forced?.body !== undefined) {
+    exchange.note = 'forced by test'
+    const headers = { ...CORS_HEADERS, 'Cache-Control': 'no-store' }
+    send(res, forced.status ?? 200, 'application/json; charset=utf-8', Buffer.from(forced.body), headers)
+    return
+  }
   if (forced && (forced.status !== undefined || forced.reply !== undefined)) {
     exchange.note = 'forced by test'
     const status = forced.status ?? 200
@@ -64,5 +75,18 @@ export async function answerApi(exchange: Exchange, handlers: HandlerTable): Pro
     if (!(error instanceof MockRefusal)) throw error
     reply = error.reply
   }
-  sendJson(res, 200, reply)
+  if (forced?.wrongTypes) exchange.note = 'wrong types forced by test'
+  sendJson(res, 200, forced?.wrongTypes ? withWrongTypes(reply) : reply)
+}
+
+/** `data` with each list (itself or a field) turned into a text and each record field into a number. */
+export function withWrongTypes(reply: MockReply): MockReply {
+  const odd = (value: unknown) => (Array.isArray(value) ? '文本' : isRecord(value) ? 7 : value)
+  const { data } = reply
+  if (!isRecord(data)) return { ...reply, data: odd(data) }
+  return { ...reply, data: Object.fromEntries(Object.entries(data).map(([key, value]) => [key, odd(value)])) }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }

@@ -8,6 +8,7 @@ import { DEMO_TOKEN } from './fixtures/users'
 import { apiHandlers } from './handlers/index'
 import { UPLOAD_PATH } from './handlers/upload'
 import { PNG_SIGNATURE } from './png'
+import { withWrongTypes } from './api'
 import { needUser, ok } from './reply'
 import { formatLogEntry, type RequestLogEntry } from './router'
 import { createMockServer, type MockServer } from './server'
@@ -260,6 +261,44 @@ describe('test hooks', () => {
     expect((await api('/v1/0123456789abc', { method: 'POST' })).status).toBe(401)
   })
 
+  it('forces every path, while a path forced on its own keeps its answer', async () => {
+    await patchState({ path: '*', status: 500 })
+    await patchState({ path: WHO, reply: { code: 0, msg: 'no', data: null } })
+    expect((await api(ECHO, { method: 'POST' })).status).toBe(500)
+    expect((await api('/v1/0123456789abc', { method: 'POST' })).status).toBe(500)
+    expect(await apiJson(WHO, { method: 'POST' })).toEqual({ code: 0, msg: 'no', data: null })
+    await patchState({ path: '*' })
+    expect((await api(ECHO, { method: 'POST' })).status).toBe(200)
+  })
+
+  it('answers a body text as it stands', async () => {
+    await patchState({ path: ECHO, body: '{"code":1,"data":{"li' })
+    const res = await api(ECHO, { method: 'POST' })
+    expect([res.status, await res.text()]).toEqual([200, '{"code":1,"data":{"li'])
+  })
+
+  it('drops the connection', async () => {
+    await patchState({ path: ECHO, drop: true })
+    await expect(api(ECHO, { method: 'POST' })).rejects.toThrow()
+  })
+
+  it('turns the lists of a reply into texts and its records into numbers', async () => {
+    await patchState({ path: ECHO, wrongTypes: true })
+    const reply = await apiJson(`${ECHO}?a=1`, { method: 'POST' })
+    expect(reply).toEqual({ code: 1, msg: '', data: { method: 'POST', path: ECHO, fields: 7 } })
+  })
+
+  it.each([
+    [{ code: 1, msg: '', data: [1, 2] }, '文本'],
+    [{ code: 1, msg: '', data: null }, null],
+    [
+      { code: 1, msg: '', data: { list: [], shop: { id: 1 }, name: 'a', n: 2 } },
+      { list: '文本', shop: 7, name: 'a', n: 2 },
+    ],
+  ])('wrong types of %j give data %j', (reply, data) => {
+    expect(withWrongTypes(reply).data).toEqual(data)
+  })
+
   it('delays a path', async () => {
     await patchState({ path: ECHO, delay: 150 })
     const started = Date.now()
@@ -289,6 +328,8 @@ describe('test hooks', () => {
     ['an unknown collection', JSON.stringify({ db: { userz: [] } })],
     ['a collection of the wrong shape', JSON.stringify({ db: { users: {} } })],
     ['a good db part with a bad path', JSON.stringify({ db: { users: [] }, path: 'x', status: 500 })],
+    ['a body that is no text', JSON.stringify({ path: ECHO, body: { code: 1 } })],
+    ['a drop that is no flag', JSON.stringify({ path: ECHO, drop: 1 })],
   ])('refuses a patch that is %s and changes nothing', async (_name, body) => {
     const res = await fetch(`${server.url}/__mock/state`, { method: 'POST', body })
     expect(res.status).toBe(400)

@@ -78,7 +78,16 @@ export interface PathOverride {
   reply?: unknown
   /** Milliseconds to wait before answering. */
   delay?: number
+  /** Body text to answer with as it stands (e.g. JSON cut off), under `status` or 200. */
+  body?: string
+  /** The connection is closed without an answer. */
+  drop?: boolean
+  /** The handler's reply with every list in `data` turned into a text and every record into a number. */
+  wrongTypes?: boolean
 }
+
+/** The key of `overrides` that forces every API path without an override of its own. */
+export const EVERY_PATH = '*'
 
 export const overrides = new Map<string, PathOverride>()
 

@@ -1,18 +1,21 @@
 import { API_PATH } from './handlers/index'
 import { BodyTooLarge, readBody, sendJson } from './http-io'
 import type { Exchange } from './api'
-import { db, overrides, resetState, type MockDb, type PathOverride } from './state'
+import { db, EVERY_PATH, overrides, resetState, type MockDb, type PathOverride } from './state'
 
 /**
  * A change a browser test makes to the mock's state until the next reset:
- * - `path` with `status`, `reply` and/or `delay`: that API path ("/v1/…") answers so; a patch with `path` alone
- *   removes what was forced for it;
+ * - `path` with `status`, `reply`, `body`, `drop`, `wrongTypes` and/or `delay`: that API path ("/v1/…") answers
+ *   so, or every path without a forced answer of its own for the path "*"; a patch with `path` alone removes what
+ *   was forced for it;
  * - `db`: replaces whole collections of the db, e.g. `{ db: { users: [...] } }`.
  */
 export interface StatePatch extends PathOverride {
   path?: string
   db?: Partial<MockDb>
 }
+
+const OVERRIDE_FIELDS = ['status', 'reply', 'delay', 'body', 'drop', 'wrongTypes']
 
 /** "/__mock/reset" and "/__mock/state", both POST. */
 export async function answerTestHook(exchange: Exchange): Promise<void> {
@@ -42,13 +45,21 @@ export async function answerTestHook(exchange: Exchange): Promise<void> {
 /** Applies a patch; answers what is wrong with it (nothing is changed then), or undefined. */
 export function applyStatePatch(patch: unknown): string | undefined {
   if (!isRecord(patch)) return 'state patch must be a JSON record'
-  const { path, status, reply, delay, db: collections, ...unknown } = patch as StatePatch & Record<string, unknown>
-  const stray = Object.keys(unknown)
+  const { path, db: collections, ...fields } = patch as StatePatch & Record<string, unknown>
+  const { status, delay, body, drop, wrongTypes } = fields as PathOverride
+  const stray = Object.keys(fields).filter((field) => !OVERRIDE_FIELDS.includes(field))
   if (stray.length) return `unknown patch field ${stray.join(', ')}`
-  const forcing = status !== undefined || reply !== undefined || delay !== undefined
-  if (path === undefined && forcing) return 'status, reply and delay need a path'
-  if (path !== undefined && (typeof path !== 'string' || !API_PATH.test(path))) {
-    return `path must be "/v1/" and 13 lowercase hex digits, got ${JSON.stringify(path)}`
+  const forcing = Object.keys(fields).length > 0
+  if (path === undefined && forcing) return 'status, reply, body, drop, wrongTypes and delay need a path'
+  if (path !== undefined && (typeof path !== 'string' || !(path === EVERY_PATH || API_PATH.test(path)))) {
+    return `path must be "*" or "/v1/" and 13 lowercase hex digits, got ${JSON.stringify(path)}`
+  }
+  if (body !== undefined && typeof body !== 'string') return 'body must be a text'
+  if (
+    (drop !== undefined && typeof drop !== 'boolean') ||
+    (wrongTypes !== undefined && typeof wrongTypes !== 'boolean')
+  ) {
+    return 'drop and wrongTypes must be true or false'
   }
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
     return 'status must be an HTTP status'
@@ -65,7 +76,7 @@ export function applyStatePatch(patch: unknown): string | undefined {
     Object.assign(db, structuredClone(collections))
   }
   if (path !== undefined) {
-    if (forcing) overrides.set(path, { status, reply, delay })
+    if (forcing) overrides.set(path, fields as PathOverride)
     else overrides.delete(path)
   }
   return undefined

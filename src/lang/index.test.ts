@@ -46,8 +46,8 @@ describe('the Chinese table', () => {
   it('maps every text of the app-wide and folder tables to itself', () => {
     const all = [...appTexts, ...Object.values(folderTexts).flat(), ...screenFolderTexts]
     for (const text of all) expect(t(text), text).toBe(text)
-    expect(new Set(appTexts).size).toBe(1321)
-    expect(new Set(all).size).toBe(1321 + 51 + 90)
+    expect(new Set(appTexts).size).toBe(1324)
+    expect(new Set(all).size).toBe(1324 + 51 + 90)
   })
 
   it.each([

@@ -121,12 +121,38 @@ describe('cashier layout', () => {
     expect(rows(screen)).toEqual(['微信支付', '支付宝支付'])
   })
 
-  it('before the order arrives: the money layout without the 盾 total and without any row', async () => {
+  it('before the order arrives: the loader, no amount, no row and no pay button', async () => {
     ctx.answers.set(apiUrls.getOrderDetail, () => new Promise(() => undefined))
     const screen = await open(null)
-    expect(screen.wrapper.get('.pay-order__sum').text()).toBe('0元')
-    expect(text(screen)).not.toContain('共需')
+    expect(screen.wrapper.find('.vo-loading').exists()).toBe(true)
+    expect(screen.wrapper.find('.pay-order__sum').exists()).toBe(false)
     expect(rows(screen)).toEqual([])
+    expect(screen.wrapper.find('.pay-order__submit').exists()).toBe(false)
+  })
+
+  it('keeps the order when only the balance request fails, without the balance row', async () => {
+    ctx.answers.set(apiUrls.getMyMoney, 'fail')
+    const screen = await open()
+    expect(screen.wrapper.get('.pay-order__sum').text()).toBe('15.5元')
+    expect(rows(screen)).toEqual(['微信支付', '支付宝支付'])
+    expect(screen.wrapper.find('.pay-order__submit').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a transport failure', 'fail' as const, '加载失败'],
+    ['a refusal', refusal('订单不存在'), '订单不存在'],
+    ['an empty record', reply({}), '加载失败'],
+  ])('after %s of the order shows why and a retry, no amount and no pay button', async (_, answer, why) => {
+    ctx.answers.set(apiUrls.getOrderDetail, answer)
+    const screen = await open(null)
+    expect(screen.wrapper.get('[data-test="load-failed"]').text()).toContain(why)
+    expect(screen.wrapper.find('.pay-order__sum').exists()).toBe(false)
+    expect(screen.wrapper.find('.pay-order__submit').exists()).toBe(false)
+
+    ctx.answers.set(apiUrls.getOrderDetail, reply(order()))
+    await tap(screen, '.vo-load-failed__retry')
+    expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(screen.wrapper.get('.pay-order__sum').text()).toBe('15.5元')
   })
 
   it('shows the deducted 盾 and the postage when they are not 0', async () => {

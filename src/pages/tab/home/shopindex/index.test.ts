@@ -60,8 +60,8 @@ describe('home tab', () => {
       is_recommend: 1,
     })
     expect(useStore().location).toEqual({ city: '郑州市', latitude: '34.746599', longitude: '113.625368' })
-    expect(screen.wrapper.findAll('img.advert')).toHaveLength(1)
-    expect(screen.wrapper.find('img.advert').attributes('src')).toBe(assembleImgSrc('/uploads/adv/1.png'))
+    expect(screen.wrapper.findAll('.advert img')).toHaveLength(1)
+    expect(screen.wrapper.find('.advert img').attributes('src')).toBe(assembleImgSrc('/uploads/adv/1.png'))
   })
 
   it('draws a strip card with plain prices in 盾', async () => {

@@ -50,13 +50,13 @@ describe('real-name authentication', () => {
     const screen = await open()
     await screen.tap('.real-name__add', 0)
     await screen.tap('.real-name__add', 0)
-    expect(screen.wrapper.findAll('.real-name__img').map((img) => img.attributes('src'))).toEqual(
+    expect(screen.wrapper.findAll('.real-name__img img').map((img) => img.attributes('src'))).toEqual(
       ['/up/41', '/up/42'].map(assembleImgSrc),
     )
     expect(screen.wrapper.findAll('.real-name__add')).toHaveLength(0)
     await screen.tap('.real-name__delete', 0)
     expect(screen.wrapper.findAll('.real-name__add')).toHaveLength(1)
-    expect(screen.wrapper.findAll('.real-name__img').map((img) => img.attributes('src'))).toEqual([
+    expect(screen.wrapper.findAll('.real-name__img img').map((img) => img.attributes('src'))).toEqual([
       assembleImgSrc('/up/42'),
     ])
   })

@@ -106,7 +106,7 @@ describe('profile editor', () => {
     bus.emit('uPicCropper', 'blob:cropped')
     await flushPromises()
     expect(ctx.sent(apiUrls.editUserinfo)).toEqual([{ head_img: 77 }])
-    expect(screen.wrapper.get('.profile__avatar').attributes('src')).toContain('/uploads/mock/77')
+    expect(screen.wrapper.get('.profile__avatar img').attributes('src')).toContain('/uploads/mock/77')
     expect(ctx.fake.storage.get('USER_INFO')).toMatchObject({ head_img: '/uploads/mock/77' })
     expect(globals.userInfo?.head_img).toBe('/uploads/mock/77')
     expect(useStore().userInfo?.head_img).toBe('')

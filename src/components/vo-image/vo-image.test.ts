@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import VoImage from './vo-image.vue'
+
+const PICTURE = 'https://img.test/a.png'
+const FALLBACK = '/static/005.png'
+
+function image(props: Record<string, unknown>) {
+  const wrapper = mount(VoImage, { props })
+  const img = () => wrapper.find('img')
+  return {
+    wrapper,
+    img,
+    waiting: () => wrapper.find('.vo-image__waiting').exists(),
+    shown: () => (img().exists() ? img().attributes('src') : null),
+  }
+}
+
+describe('voImage', () => {
+  it('shows the waiting sign until the picture has loaded', async () => {
+    const view = image({ src: PICTURE })
+    expect(view.shown()).toBe(PICTURE)
+    expect(view.waiting()).toBe(true)
+    await view.img().trigger('load')
+    expect(view.waiting()).toBe(false)
+    expect(view.shown()).toBe(PICTURE)
+  })
+
+  it.each([
+    ['the error picture when the picture fails', { src: PICTURE, errorImg: FALLBACK }, 1, FALLBACK],
+    ['an empty box when the error picture fails as well', { src: PICTURE, errorImg: FALLBACK }, 2, null],
+    ['an empty box when no error picture is given', { src: PICTURE }, 1, null],
+  ])('shows %s', async (_, props, failures, expected) => {
+    const view = image(props)
+    for (let n = 0; n < failures; n++) await view.img().trigger('error')
+    expect(view.shown()).toBe(expected)
+    expect(view.waiting()).toBe(expected !== null)
+  })
+
+  it.each([
+    ['the error picture', { src: '', errorImg: FALLBACK }, FALLBACK],
+    ['an empty box', { src: '' }, null],
+  ])('without an address shows %s', (_, props, expected) => {
+    expect(image(props).shown()).toBe(expected)
+  })
+
+  it('waits again for a new address after a failure', async () => {
+    const view = image({ src: PICTURE })
+    await view.img().trigger('error')
+    await view.wrapper.setProps({ src: 'https://img.test/b.png' })
+    expect(view.shown()).toBe('https://img.test/b.png')
+    expect(view.waiting()).toBe(true)
+  })
+
+  it.each([
+    ['aspectFill', 'cover'],
+    ['aspectFit', 'contain'],
+    ['widthFix', 'fill'],
+    ['', 'fill'],
+  ])('mode "%s" fits the picture as %s', (mode, fit) => {
+    expect(image({ src: PICTURE, mode }).img().attributes('style')).toContain(`object-fit: ${fit}`)
+  })
+
+  it.each([
+    ['50%', '50%'],
+    ['10px', '10px'],
+  ])('radius %s rounds the box by %s', (radius, css) => {
+    expect(image({ src: PICTURE, radius }).wrapper.attributes('style')).toContain(`border-radius: ${css}`)
+  })
+
+  it('loads lazily only when asked', () => {
+    expect(image({ src: PICTURE, lazyLoad: true }).img().attributes('loading')).toBe('lazy')
+    expect(image({ src: PICTURE }).img().attributes('loading')).toBeUndefined()
+  })
+})
