@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import type { MockOrder } from '../mock-server/fixtures/orders'
+import { demoUser } from '../mock-server/fixtures/users'
 
 type NavOp = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 
@@ -33,4 +35,29 @@ export async function signInBeforeStart(page: Page, user: Record<string, unknown
     // Init scripts also run in sandboxed frames, where storage is refused.
     if (window === window.top) localStorage.setItem('USER_INFO', JSON.stringify({ v: record }))
   }, user)
+}
+
+/** An unpaid mail order of the demo user, due in 30 minutes, for the cashier. */
+export function unpaidOrder(over: Partial<MockOrder> = {}): MockOrder {
+  const now = Math.floor(Date.now() / 1000)
+  return {
+    order_sn: 'PAY20260001',
+    user_id: demoUser.id,
+    order_type: 3,
+    status: 0,
+    pay_status: 0,
+    send_type: 0,
+    create_time: '2026-01-01 10:00:00',
+    create_at: now,
+    cancel_time: now + 1800,
+    goods_num: 1,
+    order_money: '200.00',
+    payable_money: '15.50',
+    cost_integral: '0',
+    express_price: '0.00',
+    is_receive: 0,
+    shop_info: { store_name: '悦邻生鲜馆', status: 1, u_id: 76 },
+    goods: [],
+    ...over,
+  }
 }

@@ -2,11 +2,10 @@
 // mock backend received them.
 import type { Locator, Page } from '@playwright/test'
 import { globalEndpoints as api } from '../src/api/endpoints'
-import type { MockOrder } from '../mock-server/fixtures/orders'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, topPage } from './helpers'
+import { nav, signInBeforeStart, topPage, unpaidOrder } from './helpers'
 
 const HOME = '/pages/tab/home/shopindex/index'
 const ORDER_CASHIER = '/pages/order/order-process/pay-order/index'
@@ -112,30 +111,6 @@ test.describe('a double tap makes one order', () => {
     expect(orders()).toBe(1)
   })
 })
-
-function unpaidOrder(over: Partial<MockOrder>): MockOrder {
-  const now = Math.floor(Date.now() / 1000)
-  return {
-    order_sn: 'PAY20260001',
-    user_id: demoUser.id,
-    order_type: 3,
-    status: 0,
-    pay_status: 0,
-    send_type: 0,
-    create_time: '2026-01-01 10:00:00',
-    create_at: now,
-    cancel_time: now + 1800,
-    goods_num: 1,
-    order_money: '200.00',
-    payable_money: '15.50',
-    cost_integral: '0',
-    express_price: '0.00',
-    is_receive: 0,
-    shop_info: { store_name: '悦邻生鲜馆', status: 1, u_id: 76 },
-    goods: [],
-    ...over,
-  }
-}
 
 /** Double taps "立即支付" and the last digit of the pay password; the balance is charged once. */
 async function payByBalanceWithDoubleTaps(page: Page, cashier: Locator): Promise<() => number> {
