@@ -9,6 +9,15 @@ export interface PayWay {
   name: string
 }
 
+/** A way as a cashier offers it: its row's picture and texts, and what choosing it selects. */
+export interface PayWayChoice<Kind extends string = string> {
+  key: string
+  kind: Kind
+  icon: string
+  label: string
+  detail: string
+}
+
 /** The part of the order record (order detail reply) the cashiers read; a field the backend leaves out stays out. */
 export interface CashierOrder {
   order_sn: string

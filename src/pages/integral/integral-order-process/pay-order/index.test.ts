@@ -53,7 +53,7 @@ async function openCashier(query: Record<string, string> = { order_sn: 'JF1', or
 }
 
 const rowNames = (screen: Awaited<ReturnType<typeof openCashier>>) =>
-  screen.wrapper.findAll('.way .name > div:first-child').map((node) => node.text())
+  screen.wrapper.findAll('.pay-ways__name > div:first-child').map((node) => node.text())
 
 describe('loading', () => {
   it('offers WeChat Pay and Alipay to a user without balance, WeChat Pay chosen', async () => {
@@ -153,7 +153,7 @@ describe('paying from the balance', () => {
   beforeEach(() => test.answers.set(MONEY, reply({ user_money: '8.00' })))
 
   async function typePassword(screen: Awaited<ReturnType<typeof openCashier>>) {
-    await screen.wrapper.findAll('.way')[2].trigger('click')
+    await screen.wrapper.findAll('.pay-ways__way')[2].trigger('click')
     await screen.tap('立即支付')
     screen.wrapper.findComponent(VoPayKeyboard).vm.$emit('callback', '123456')
     await flushPromises()
@@ -190,7 +190,7 @@ describe('paying from the balance', () => {
   it('sends a user without pay password to set one after 800 ms', async () => {
     test.answers.set(IS_SET_PAY, reply({ falg: 0 }, '您未设置支付密码'))
     const screen = await openCashier()
-    await screen.wrapper.findAll('.way')[2].trigger('click')
+    await screen.wrapper.findAll('.pay-ways__way')[2].trigger('click')
     await screen.tap('立即支付')
     expect(test.toasts()).toContain('您未设置支付密码')
     await vi.advanceTimersByTimeAsync(800)

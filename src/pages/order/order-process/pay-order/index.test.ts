@@ -68,14 +68,14 @@ async function open(record: CashierOrder | null = order(), query: Record<string,
 type Screen = Awaited<ReturnType<typeof open>>
 
 const text = (screen: Screen) => screen.wrapper.text()
-const rows = (screen: Screen) => screen.wrapper.findAll('.pay-order__way').map((row) => row.text())
+const rows = (screen: Screen) => screen.wrapper.findAll('.pay-ways__way').map((row) => row.text())
 const tap = async (screen: Screen, selector: string) => {
   await screen.wrapper.get(selector).trigger('click')
   await flushPromises()
 }
 const chooseWay = async (screen: Screen, label: string) => {
   await screen.wrapper
-    .findAll('.pay-order__way')
+    .findAll('.pay-ways__way')
     .find((row) => row.text().includes(label))!
     .trigger('click')
 }
