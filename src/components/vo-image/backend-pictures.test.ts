@@ -14,8 +14,7 @@ const LOCAL_FIELDS: Record<string, string[]> = {
   'components/vo-upload/vo-upload.vue': ['tile.path'],
   'pages/index/setting/feedback/index.vue': ['image.path'],
   // pay ways and menu tiles carry icons of the static folder
-  'pages/order/order-process/pay-order/index.vue': ['row.icon'],
-  'pages/integral/integral-order-process/pay-order/index.vue': ['row.icon'],
+  'domains/pay/components/PayWayList.vue': ['row.icon'],
   'pages/tab/my/components/MenuCard.vue': ['tile.icon'],
   // the preview shows addresses its callers assembled
   'platform/ui/PlatformOverlays.vue': ['preview.urls[preview.index]'],
