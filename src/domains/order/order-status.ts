@@ -1,7 +1,7 @@
 // Display texts of order and after-sale states. States are compared as numbers ("3" is 3, the empty text 0);
 // a state a table does not list gives the empty text.
 import { readNumber } from '@/common/filters'
-import type { AfterSaleListRow, NumberLike } from './types'
+import type { AfterSaleListRow, NumberLike, OrderRecord } from './types'
 
 type StateTable = Readonly<Record<number, string>>
 
@@ -99,6 +99,11 @@ const DETAIL_PICK_UP: StateTable = {
   2: '订单待取货',
   3: '已兑换',
   4: '订单已完成',
+}
+
+/** The way an order is sent: 0 mail, 1 store; undefined while no order is known. */
+export function sendWayOf(order: OrderRecord): number | undefined {
+  return order.send_type === '' ? undefined : readNumber(order.send_type)
 }
 
 /** State line of the order detail: mail orders (`send_type` 0) or store orders. */
