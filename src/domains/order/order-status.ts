@@ -183,3 +183,9 @@ export function exchangeSpans(placeTime: unknown): string {
   const spans = parseExchangeTime(placeTime).value
   return Array.isArray(spans) ? spans.map((span) => `${span.label ?? ''}${span.time ?? ''}`).join(' ') : ''
 }
+
+/** What an after-sale request says of the goods: refund type 1 not received, 2 received. */
+export function goodsStateText(refundType: unknown): string {
+  const type = readNumber(refundType)
+  return type === 1 ? '未收到货' : type === 2 ? '已收到货' : ''
+}
