@@ -1,10 +1,11 @@
 // Test support for the order screens: a page mounted with its hooks, on the fake platform, with the backend
 // answering by API path.
 import { defineComponent, h, type Component } from 'vue'
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
+import { bus, type PageUpdateNotice } from '@/common/events'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
 import { placeOnTop } from '@/testing/screen-test-kit'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
@@ -77,6 +78,18 @@ export function unloadPages(): void {
 export function unloadPagesAfterEach(): void {
   enableAutoUnmount(afterEach)
   afterEach(unloadPages)
+}
+
+/** The `onPageUpdata` notices told during each test; emptied before it, no longer heard after it. */
+export function hearPageUpdates(): PageUpdateNotice[] {
+  const notices: PageUpdateNotice[] = []
+  const hear = (notice: PageUpdateNotice) => notices.push(notice)
+  beforeEach(() => {
+    notices.length = 0
+    bus.on('onPageUpdata', hear)
+  })
+  afterEach(() => bus.off('onPageUpdata', hear))
+  return notices
 }
 
 /** Makes order rows "SN<n>", unpaid and not to be received, with a screen's own fields and a case's overrides. */

@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type Answer,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { AfterSaleRecord } from '@/domains/order/after-sale/types'
 import RefundDetail from './afterOrderDetail.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const DETAIL = '/v1/5ec4ea8cd41bd'
 const WITHDRAW = '/v1/5ec7395785d31'
@@ -47,18 +46,14 @@ const record = (over: Partial<AfterSaleRecord> = {}): Partial<AfterSaleRecord> =
 })
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   vi.useRealTimers()
 })
 

@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
 import { readJson } from '@/common/storage'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { MerchantOrderRecord } from '@/domains/merchant/use-merchant-order-detail'
 import OrderDetail from './orderDetail.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 afterEach(() => vi.useRealTimers())
 
 const DETAIL = '/v1/5d88ab98cbb1f'
@@ -66,17 +65,13 @@ function order(over: Partial<MerchantOrderRecord> = {}): MerchantOrderRecord {
 }
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const listen = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   ctx = setUpOrderTest()
   ctx.answers.set(REASONS, reply([{ id: 7, reason: '缺货' }]))
   ctx.answers.set(SHARE, reply({ qrcode_url: 'qr.png' }))
-  notices = []
-  bus.on('onPageUpdata', listen)
 })
-afterEach(() => bus.off('onPageUpdata', listen))
 
 async function open(query: Record<string, string>, record = order()) {
   if (!ctx.answers.has(DETAIL)) ctx.answers.set(DETAIL, reply(record))

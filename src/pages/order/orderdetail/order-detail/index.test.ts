@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
+import { bus } from '@/common/events'
 import { readJson } from '@/common/storage'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { OrderRecord } from '@/domains/order/types'
 import OrderDetail from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const DETAIL = '/v1/5d88ab98cbb1f'
 const REASONS = '/v1/5ff677038962c'
@@ -79,8 +79,7 @@ function record(over: Partial<OrderRecord> = {}): OrderRecord {
 }
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -88,12 +87,9 @@ beforeEach(() => {
   ctx = setUpOrderTest()
   ctx.answers.set(REASONS, reply([{ id: 21, reason: '我不想买了' }]))
   ctx.answers.set(SHARE_CODE, reply({ qrcode_url: 'http://host/qr.png' }))
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   vi.useRealTimers()
 })
 
