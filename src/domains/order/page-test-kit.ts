@@ -2,7 +2,7 @@
 // answering by API path.
 import { defineComponent, h, type Component } from 'vue'
 import { afterEach, beforeEach } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
 import { bus, type PageUpdateNotice } from '@/common/events'
@@ -102,6 +102,12 @@ export const orderRowMaker =
     ...fields,
     ...over,
   })
+
+/** The texts of the buttons on the `at`-th order card of a mounted list. */
+export function cardButtonTexts(wrapper: VueWrapper, at = 0): string[] {
+  const card = wrapper.findAll('.order-card')[at]
+  return card.findAll('.order-button').map((button) => button.text())
+}
 
 /**
  * Mounts a screen as the page layer does, as the top page (so its delayed leaves run); `load` runs its load and
