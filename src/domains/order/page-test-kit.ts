@@ -11,7 +11,7 @@ import { placeOnTop } from '@/testing/screen-test-kit'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { useStore } from '@/store'
-import type { OrderListRow } from './types'
+import type { OrderListRow, OrderReceiver } from './types'
 
 /** A reply, a function of the request's fields giving one, or "fail" for a transport failure. */
 export type Answer = ApiReply | 'fail' | ((fields: Record<string, unknown>) => ApiReply | 'fail' | Promise<ApiReply>)
@@ -91,6 +91,19 @@ export function hearPageUpdates(): PageUpdateNotice[] {
   afterEach(() => bus.off('onPageUpdata', hear))
   return notices
 }
+
+/** The receiver of the test orders, with a case's overrides. */
+export const testReceiver = (over: Partial<OrderReceiver> = {}): OrderReceiver => ({
+  receiver_name: '林小悦',
+  receiver_mobile: '13800000001',
+  receiver_address: '花园路 88 号',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  express_price: '0',
+  remark: '',
+  ...over,
+})
 
 /** Makes order rows "SN<n>", unpaid and not to be received, with a screen's own fields and a case's overrides. */
 export const orderRowMaker =

@@ -8,6 +8,7 @@ import {
   refusal,
   reply,
   setUpOrderTest,
+  testReceiver,
   unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
@@ -48,16 +49,7 @@ function record(over: Partial<OrderRecord> = {}): OrderRecord {
     place_time: '',
     change_phone: '',
     shop_info: { store_name: '悦邻生鲜馆', status: 1, u_id: 77, mobile: '0371-1' },
-    order_info: {
-      receiver_name: '林小悦',
-      receiver_mobile: '13800000001',
-      receiver_address: '花园路 88 号',
-      province: '河南省',
-      city: '郑州市',
-      district: '金水区',
-      express_price: '8.00',
-      remark: '',
-    },
+    order_info: testReceiver({ express_price: '8.00' }),
     order_goods_list: [
       {
         goods_id: 1001,
