@@ -21,8 +21,3 @@ export const isRefundOpen = (refundStatus: unknown) => [0, 1].includes(readNumbe
 
 export const afterSaleStatusIcon = (refundStatus: unknown) =>
   isRefundOpen(refundStatus) ? `${STATIC_URL}images/daishenhe.png` : ''
-
-export function goodsStateText(refundType: unknown): string {
-  const type = readNumber(refundType)
-  return type === 1 ? '未收到货' : type === 2 ? '已收到货' : ''
-}

@@ -1,7 +1,7 @@
 // Display texts of order and after-sale states. States are compared as numbers ("3" is 3, the empty text 0);
 // a state a table does not list gives the empty text.
 import { readNumber } from '@/common/filters'
-import type { AfterSaleListRow, NumberLike } from './types'
+import type { AfterSaleListRow, NumberLike, OrderRecord } from './types'
 
 type StateTable = Readonly<Record<number, string>>
 
@@ -101,6 +101,11 @@ const DETAIL_PICK_UP: StateTable = {
   4: '订单已完成',
 }
 
+/** The way an order is sent: 0 mail, 1 store; undefined while no order is known. */
+export function sendWayOf(order: OrderRecord): number | undefined {
+  return order.send_type === '' ? undefined : readNumber(order.send_type)
+}
+
 /** State line of the order detail: mail orders (`send_type` 0) or store orders. */
 export function detailStatusText(status: unknown, sendType: unknown): string {
   return lookUp(readNumber(sendType) === 0 ? DETAIL_MAIL : DETAIL_PICK_UP, status)
@@ -177,4 +182,10 @@ export function exchangeWeekdays(placeTime: unknown): string {
 export function exchangeSpans(placeTime: unknown): string {
   const spans = parseExchangeTime(placeTime).value
   return Array.isArray(spans) ? spans.map((span) => `${span.label ?? ''}${span.time ?? ''}`).join(' ') : ''
+}
+
+/** What an after-sale request says of the goods: refund type 1 not received, 2 received. */
+export function goodsStateText(refundType: unknown): string {
+  const type = readNumber(refundType)
+  return type === 1 ? '未收到货' : type === 2 ? '已收到货' : ''
 }

@@ -1,16 +1,17 @@
 // Test support for the order screens: a page mounted with its hooks, on the fake platform, with the backend
 // answering by API path.
 import { defineComponent, h, type Component } from 'vue'
-import { afterEach } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/api/reply'
+import { bus, type PageUpdateNotice } from '@/common/events'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
 import { placeOnTop } from '@/testing/screen-test-kit'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
 import { useStore } from '@/store'
-import type { OrderListRow } from './types'
+import type { OrderListRow, OrderReceiver } from './types'
 
 /** A reply, a function of the request's fields giving one, or "fail" for a transport failure. */
 export type Answer = ApiReply | 'fail' | ((fields: Record<string, unknown>) => ApiReply | 'fail' | Promise<ApiReply>)
@@ -79,6 +80,31 @@ export function unloadPagesAfterEach(): void {
   afterEach(unloadPages)
 }
 
+/** The `onPageUpdata` notices told during each test; emptied before it, no longer heard after it. */
+export function hearPageUpdates(): PageUpdateNotice[] {
+  const notices: PageUpdateNotice[] = []
+  const hear = (notice: PageUpdateNotice) => notices.push(notice)
+  beforeEach(() => {
+    notices.length = 0
+    bus.on('onPageUpdata', hear)
+  })
+  afterEach(() => bus.off('onPageUpdata', hear))
+  return notices
+}
+
+/** The receiver of the test orders, with a case's overrides. */
+export const testReceiver = (over: Partial<OrderReceiver> = {}): OrderReceiver => ({
+  receiver_name: '林小悦',
+  receiver_mobile: '13800000001',
+  receiver_address: '花园路 88 号',
+  province: '河南省',
+  city: '郑州市',
+  district: '金水区',
+  express_price: '0',
+  remark: '',
+  ...over,
+})
+
 /** Makes order rows "SN<n>", unpaid and not to be received, with a screen's own fields and a case's overrides. */
 export const orderRowMaker =
   (fields: Omit<OrderListRow, 'order_sn' | 'status' | 'is_receive'>) =>
@@ -89,6 +115,12 @@ export const orderRowMaker =
     ...fields,
     ...over,
   })
+
+/** The texts of the buttons on the `at`-th order card of a mounted list. */
+export function cardButtonTexts(wrapper: VueWrapper, at = 0): string[] {
+  const card = wrapper.findAll('.order-card')[at]
+  return card.findAll('.order-button').map((button) => button.text())
+}
 
 /**
  * Mounts a screen as the page layer does, as the top page (so its delayed leaves run); `load` runs its load and

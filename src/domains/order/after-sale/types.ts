@@ -50,6 +50,9 @@ export interface AfterSaleRecord {
   refund_time: NumberLike
 }
 
+/** An after-sale request as its detail screens hold it: empty until the first load. */
+export type AfterSaleView = Partial<AfterSaleRecord> & { refund_picture: string[] }
+
 /** An after-sale reason as the reasons reply gives it. */
 export interface AfterSaleReason {
   id: NumberLike

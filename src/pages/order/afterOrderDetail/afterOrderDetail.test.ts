@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  testReceiver,
+  unloadPagesAfterEach,
   type Answer,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { AfterSaleRecord } from '@/domains/order/after-sale/types'
 import RefundDetail from './afterOrderDetail.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const DETAIL = '/v1/5ec4ea8cd41bd'
 const WITHDRAW = '/v1/5ec7395785d31'
@@ -30,35 +30,21 @@ const record = (over: Partial<AfterSaleRecord> = {}): Partial<AfterSaleRecord> =
   goods_money: '12.50',
   pay_type: 'scorePay',
   update_time: '2026-03-01 10:00:00',
-  order_goods_info: {
-    receiver_name: '林小悦',
-    receiver_mobile: '13800000001',
-    province: '河南省',
-    city: '郑州市',
-    district: '',
-    receiver_address: '花园路 88 号',
-    express_price: '0.00',
-    remark: '',
-    order_sn: 'SN5',
-  },
+  order_goods_info: { ...testReceiver({ district: '', express_price: '0.00' }), order_sn: 'SN5' },
   shop_info: { store_name: '悦邻生鲜馆', mobile: '0371-1' },
   goods_info: { thumb: 'g.png', name: '大米', goods_money: '12.50', num: 1 },
   ...over,
 })
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   vi.useRealTimers()
 })
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/common/events'
 import { readJson } from '@/common/storage'
 import {
@@ -7,14 +7,13 @@ import {
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { OrderListRow } from '@/domains/order/types'
 import ChangeOrderList from './changeOrderList.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const ORDERS = '/v1/600fe7739e028'
 const AFTER_SALES = '/v1/60126ddea243b'

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { bus, type OpeningTime } from '@/common/events'
 import { getItem, setItem } from '@/common/storage'
 import WPickers from '@/components/w-pickers/w-pickers.vue'
-import { mountPage, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
+import { mountPage, setUpOrderTest, unloadPagesAfterEach, type OrderTestContext } from '@/domains/order/page-test-kit'
 import ChangeTime from './changeTime.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 let ctx: OrderTestContext
 let updates: OpeningTime[]

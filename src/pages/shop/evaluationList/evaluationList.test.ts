@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/common/events'
 import {
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import EvaluationList from './evaluationList.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const LIST = '/v1/5def10d71d037'
 const GOODS = '/v1/5da6e7013ccbf'

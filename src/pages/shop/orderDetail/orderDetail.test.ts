@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
 import { readJson } from '@/common/storage'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  testReceiver,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { MerchantOrderRecord } from '@/domains/merchant/use-merchant-order-detail'
 import OrderDetail from './orderDetail.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 afterEach(() => vi.useRealTimers())
 
 const DETAIL = '/v1/5d88ab98cbb1f'
@@ -49,16 +49,7 @@ function order(over: Partial<MerchantOrderRecord> = {}): MerchantOrderRecord {
     place_time: '',
     change_phone: '',
     shop_info: { id: 302, store_name: '悦邻生鲜馆', status: 1, u_id: 77 },
-    order_info: {
-      receiver_name: '林小悦',
-      receiver_mobile: '13800000001',
-      receiver_address: '花园路 88 号',
-      province: '河南省',
-      city: '郑州市',
-      district: '金水区',
-      express_price: '0',
-      remark: '',
-    },
+    order_info: testReceiver(),
     order_goods_list: [line],
     group_info: { is_full: '' },
     ...over,
@@ -66,17 +57,13 @@ function order(over: Partial<MerchantOrderRecord> = {}): MerchantOrderRecord {
 }
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const listen = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   ctx = setUpOrderTest()
   ctx.answers.set(REASONS, reply([{ id: 7, reason: '缺货' }]))
   ctx.answers.set(SHARE, reply({ qrcode_url: 'qr.png' }))
-  notices = []
-  bus.on('onPageUpdata', listen)
 })
-afterEach(() => bus.off('onPageUpdata', listen))
 
 async function open(query: Record<string, string>, record = order()) {
   if (!ctx.answers.has(DETAIL)) ctx.answers.set(DETAIL, reply(record))

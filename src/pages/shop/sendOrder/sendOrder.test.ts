@@ -1,32 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
+import { bus } from '@/common/events'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import SendOrder from './sendOrder.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 afterEach(() => vi.useRealTimers())
 
 const SHIP = '/v1/64d984c91b163'
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const listen = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   ctx = setUpOrderTest()
-  notices = []
-  bus.on('onPageUpdata', listen)
 })
-afterEach(() => bus.off('onPageUpdata', listen))
 
 async function open(query: Record<string, string> = { id: 'SN1' }) {
   const screen = mountPage(SendOrder, '/pages/shop/sendOrder/sendOrder')

@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { bus } from '@/common/events'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { OrderGoodsRow } from '@/domains/order/types'
 import { goodsStates } from './apply-form'
 import AfterorderApply from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const ORDER = '/v1/5d88ab98cbb1f'
 const REASONS = '/v1/5bcad28ad4903'
@@ -40,8 +39,7 @@ const order = (sku_id: number | null = null) => ({
 })
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -56,12 +54,9 @@ beforeEach(() => {
   )
   ctx.answers.set(LINE_APPLY, reply('', '申请成功'))
   ctx.answers.set(ORDER_APPLY, reply('', '申请成功'))
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   bus.emit('count', 0)
   vi.useRealTimers()
 })

@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { AfterSaleRecord } from '@/domains/order/after-sale/types'
 import AfterSaleDetail from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const DETAIL = '/v1/5ec4ea8cd41bd'
 const WITHDRAW = '/v1/5ec7395785d31'
@@ -54,18 +52,14 @@ const record = (over: Partial<AfterSaleRecord> = {}): Partial<AfterSaleRecord> =
 })
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   vi.useRealTimers()
 })
 

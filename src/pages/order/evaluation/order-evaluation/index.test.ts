@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { bus } from '@/common/events'
 import { readJson, writeJson } from '@/common/storage'
 import type { ReviewGoodsRow } from '@/common/storage-keys'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import OrderEvaluation from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const EVALUATE = '/v1/5dd6325e6face'
 
@@ -30,19 +29,15 @@ const line = (goods_id: number, sku_id: number | string = 0): ReviewGoodsRow => 
 })
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
   ctx = setUpOrderTest()
   ctx.answers.set(EVALUATE, reply('', '评论成功'))
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   bus.emit('count', 0)
   vi.useRealTimers()
 })

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { bus } from '@/common/events'
 import {
@@ -7,14 +7,13 @@ import {
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import RecycleList from '@/pages/order/order-list/all-order/indextow.vue'
 import PublishedList from '@/pages/order/order-list/all-order/indexsui.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 let ctx: OrderTestContext
 const recycleRow = (id: number, status: number, send_type = 1) => ({

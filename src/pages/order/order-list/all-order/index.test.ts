@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/common/events'
 import { readJson } from '@/common/storage'
 import {
+  cardButtonTexts,
   mountPage,
   orderRowMaker,
   refusal,
@@ -49,10 +50,6 @@ async function open(query: Record<string, string> = {}, rows: unknown[] = [order
 }
 
 const cards = (screen: Awaited<ReturnType<typeof open>>) => screen.wrapper.findAll('.order-card')
-const buttons = (screen: Awaited<ReturnType<typeof open>>, at = 0) => {
-  const card = cards(screen)[at]
-  return card.findAll('.order-button').map((button) => button.text())
-}
 
 describe('views and tabs', () => {
   it('opens on the mail orders of "全部" without a query', async () => {
@@ -73,7 +70,7 @@ describe('views and tabs', () => {
     expect(ctx.sent(LIST)[0]).toMatchObject({ type: 'unreceive', send_type: 1 })
     expect(screen.wrapper.find('.vo-tab__item--active').text()).toBe('待兑换')
     expect(cards(screen)[0].find('.card-top__status').text()).toBe('')
-    expect(buttons(screen)).toEqual(['查看详情', '确认取货'])
+    expect(cardButtonTexts(screen.wrapper)).toEqual(['查看详情', '确认取货'])
   })
 
   it('switching the view from "已完成" lands on "全部" of the other view and loads orders', async () => {
@@ -93,13 +90,13 @@ describe('views and tabs', () => {
       order(4, { status: 2, is_receive: 0 }),
       order(5, { status: 3 }),
     ])
-    expect(buttons(screen, 0)).toEqual(['查看详情', '去付款'])
+    expect(cardButtonTexts(screen.wrapper, 0)).toEqual(['查看详情', '去付款'])
     expect(cards(screen)[0].find('.sum-line__total').text()).toContain('应付金额0盾')
-    expect(buttons(screen, 1)).toEqual(['查看详情', '删除订单', '重新购买'])
+    expect(cardButtonTexts(screen.wrapper, 1)).toEqual(['查看详情', '删除订单', '重新购买'])
     expect(cards(screen)[1].find('.sum-line__total').text()).toContain('应付金额')
     expect(cards(screen)[2].find('.sum-line__total').text()).toContain('实付金额')
-    expect(buttons(screen, 3)).toEqual(['查看详情'])
-    expect(buttons(screen, 4)).toEqual(['查看详情', '去评价'])
+    expect(cardButtonTexts(screen.wrapper, 3)).toEqual(['查看详情'])
+    expect(cardButtonTexts(screen.wrapper, 4)).toEqual(['查看详情', '去评价'])
     expect(cards(screen)[0].find('.goods-line__price').text()).toBe('12.5盾')
   })
 })
@@ -184,7 +181,7 @@ describe('notices of other screens', () => {
     bus.emit('onPageUpdata', { type: 3, data: { itemIndex: '0' } })
     await flushPromises()
     expect(cards(screen)[0].find('.card-top__status').text()).toBe('已完成')
-    expect(buttons(screen)).toEqual(['查看详情', '去评价'])
+    expect(cardButtonTexts(screen.wrapper)).toEqual(['查看详情', '去评价'])
 
     const other = await open({ type: 'unship' }, [order(1, { status: 2, is_receive: 1 })])
     bus.emit('onPageUpdata', { type: 3, data: { itemIndex: 0 } })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import {
+  cardButtonTexts,
   mountPage,
   orderRowMaker,
   refusal,
@@ -55,11 +56,6 @@ async function open(query: Record<string, string>, rows: unknown[]) {
   return screen
 }
 
-const buttonTexts = (screen: Awaited<ReturnType<typeof open>>, at = 0) => {
-  const card = screen.wrapper.findAll('.order-card')[at]
-  return card.findAll('.order-button').map((button) => button.text())
-}
-
 describe('group-buy list', () => {
   it('opens on the tab of the query and asks without a delivery view', async () => {
     const screen = await open({ type: 'unship' }, [order(1)])
@@ -80,13 +76,13 @@ describe('group-buy list', () => {
     [{ status: 1, is_remind: { info: 1 } }, ['已提醒']],
   ])('a row %j offers %j', async (over, texts) => {
     const screen = await open({}, [order(1, over)])
-    expect(buttonTexts(screen)).toEqual(texts)
+    expect(cardButtonTexts(screen.wrapper)).toEqual(texts)
   })
 
   it('hides the review once the last goods line has an after-sale state', async () => {
     const goods = order(1).goods.map((line, i) => ({ ...line, ...(i === 1 && { order_refund_status: 0 }) }))
     const screen = await open({}, [order(1, { status: 3, goods })])
-    expect(buttonTexts(screen)).toEqual(['查看物流'])
+    expect(cardButtonTexts(screen.wrapper)).toEqual(['查看物流'])
   })
 
   it('reminds the seller once and reloads, so the row comes back as reminded', async () => {
@@ -98,7 +94,7 @@ describe('group-buy list', () => {
     await flushPromises()
     expect(ctx.sent(REMIND)).toEqual([{ order_sn: 'SN1' }])
     expect(ctx.fake.ui.toasts.at(-1)?.title).toBe('已提醒,请耐心等待')
-    expect(buttonTexts(screen)).toEqual(['已提醒'])
+    expect(cardButtonTexts(screen.wrapper)).toEqual(['已提醒'])
     expect(screen.wrapper.find('.order-button').attributes('disabled')).toBeDefined()
   })
 

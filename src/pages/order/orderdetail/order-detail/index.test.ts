@@ -1,20 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { bus, type PageUpdateNotice } from '@/common/events'
+import { flushPromises } from '@vue/test-utils'
+import { bus } from '@/common/events'
 import { readJson } from '@/common/storage'
 import {
+  hearPageUpdates,
   mountPage,
   refusal,
   reply,
   setUpOrderTest,
-  unloadPages,
+  testReceiver,
+  unloadPagesAfterEach,
   type OrderTestContext,
 } from '@/domains/order/page-test-kit'
 import type { OrderRecord } from '@/domains/order/types'
 import OrderDetail from './index.vue'
 
-enableAutoUnmount(afterEach)
-afterEach(unloadPages)
+unloadPagesAfterEach()
 
 const DETAIL = '/v1/5d88ab98cbb1f'
 const REASONS = '/v1/5ff677038962c'
@@ -48,16 +49,7 @@ function record(over: Partial<OrderRecord> = {}): OrderRecord {
     place_time: '',
     change_phone: '',
     shop_info: { store_name: '悦邻生鲜馆', status: 1, u_id: 77, mobile: '0371-1' },
-    order_info: {
-      receiver_name: '林小悦',
-      receiver_mobile: '13800000001',
-      receiver_address: '花园路 88 号',
-      province: '河南省',
-      city: '郑州市',
-      district: '金水区',
-      express_price: '8.00',
-      remark: '',
-    },
+    order_info: testReceiver({ express_price: '8.00' }),
     order_goods_list: [
       {
         goods_id: 1001,
@@ -79,8 +71,7 @@ function record(over: Partial<OrderRecord> = {}): OrderRecord {
 }
 
 let ctx: OrderTestContext
-let notices: PageUpdateNotice[]
-const hear = (notice: PageUpdateNotice) => notices.push(notice)
+const notices = hearPageUpdates()
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -88,12 +79,9 @@ beforeEach(() => {
   ctx = setUpOrderTest()
   ctx.answers.set(REASONS, reply([{ id: 21, reason: '我不想买了' }]))
   ctx.answers.set(SHARE_CODE, reply({ qrcode_url: 'http://host/qr.png' }))
-  notices = []
-  bus.on('onPageUpdata', hear)
 })
 
 afterEach(() => {
-  bus.off('onPageUpdata', hear)
   vi.useRealTimers()
 })
 
