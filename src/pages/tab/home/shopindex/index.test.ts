@@ -42,6 +42,8 @@ function answerHome(messages = 0) {
 /** Lets the frame after the first goods pass, when the rest of the tab comes. */
 async function firstFrame() {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  // That part of the tab is a chunk of its own.
+  await import('@/pages/tab/components/home/below-first-screen/below-first-screen.vue')
   await flushPromises()
 }
 
