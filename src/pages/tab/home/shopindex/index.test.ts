@@ -131,13 +131,15 @@ describe('home tab', () => {
   })
 
   it('first draws the goods, then the zones below them, the sign-in bar and the requests the first screen does not need', async () => {
+    const rows = [1, 2, 3, 4, 5, 6].map(goodsRow)
+    test.answers.set(GOODS, reply({ data: rows, total: rows.length, last_page: 1 }))
     const screen = mountScreen(Home)
     await screen.open()
     const firstRequests = requestsSent()
     expect(firstRequests).not.toContain(MESSAGES)
     expect(test.sent(CONFIG)).toEqual([{ code: 'user.is_invite_code' }])
     expect(test.sent(GOODS)).toHaveLength(1)
-    expect(screen.wrapper.find('.goods-card').exists()).toBe(true)
+    expect(screen.wrapper.findAll('.goods-card')).toHaveLength(4)
     expect(screen.wrapper.find('.zone-title').exists()).toBe(false)
     expect(screen.wrapper.find('.vo-nologin').exists()).toBe(false)
 
@@ -145,6 +147,7 @@ describe('home tab', () => {
     expect(requestsSent().slice(0, firstRequests.length)).toEqual(firstRequests)
     expect(test.sent(CONFIG).at(-1)).toEqual({ code: 'operation' })
     expect(test.sent(GOODS).at(-1)).toMatchObject({ is_recommend: 1, page: 1 })
+    expect(screen.wrapper.findAll('.goods-card')).toHaveLength(6)
     expect(screen.wrapper.find('.zone-title').exists()).toBe(true)
     expect(screen.wrapper.find('.vo-nologin').exists()).toBe(true)
   })
