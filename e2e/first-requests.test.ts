@@ -36,6 +36,8 @@ test.describe('first requests', () => {
     page,
     mock,
   }) => {
+    // The fixture's start of the app sends its late requests after its first frame: leave it before logging.
+    await page.goto('about:blank')
     const log = await holdChunkUntilRequests(page, 'shopindex', 3, [ADVERT, GOODS])
     await page.goto(mock.url + '/')
     await expect(topPage(page).locator('.goods-card').first()).toBeVisible()
@@ -46,9 +48,9 @@ test.describe('first requests', () => {
       `${GOODS} is_new=1&list_rows=20&city=郑州市`,
       `${ADVERT} typeid=2`,
     ])
-    // The tab's own first asks took the early replies; only its show asks the new goods again.
+    // The tab's own first asks took the early replies; its first show does not ask the new goods again.
     expect(log.filter((line) => line.startsWith(ADVERT))).toHaveLength(2)
-    expect(newGoods).toHaveLength(2)
+    expect(newGoods).toHaveLength(1)
   })
 
   test("the goods detail's request leaves with the tap, even before the page chunk has loaded", async ({
