@@ -54,6 +54,7 @@ async function openDetail(query: Record<string, string> = { goods_id: '8002', ac
 }
 
 const exchange = async (screen: Awaited<ReturnType<typeof openDetail>>) => {
+  await screen.wrapper.find('.bottom .exchange').trigger('click')
   await screen.wrapper.find('.specs .confirm').trigger('click')
   await flushPromises()
 }
