@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import VoExplain from './vo-explain.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const global = { mocks: { $t: (s: string) => s } }
 
@@ -12,7 +13,7 @@ describe('explanation popup', () => {
   ])('shows %s', async (_case, info, text, breaks) => {
     const wrapper = mount(VoExplain, { props: { title: '运费说明', info }, global })
     wrapper.vm.open()
-    await wrapper.vm.$nextTick()
+    await richTextCleaned()
     expect(wrapper.find('.body').text()).toBe(text)
     expect(wrapper.findAll('.body br')).toHaveLength(breaks)
   })

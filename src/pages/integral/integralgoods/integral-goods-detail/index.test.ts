@@ -5,6 +5,7 @@ import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import PointsDetail from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const DETAIL = '/v1/5da6e7013ccbf'
 const MONEY = '/v1/5cc45274d6be9'
@@ -73,6 +74,8 @@ describe('the exchange button', () => {
     test.answers.set(DETAIL, reply(plainGoods({ is_pure_integral: true })))
     const screen = await openDetail()
     expect(screen.wrapper.find('.price-line .points-price').text()).toBe('100积分')
+    await richTextCleaned()
+    expect(screen.wrapper.find('.rich-text').text()).toBe('介绍')
     expect(screen.wrapper.find('.rich-text').html()).not.toContain('onerror')
   })
 })
