@@ -62,6 +62,39 @@ describe('pop-up layer opened by reference', () => {
   })
 })
 
+describe('content', () => {
+  /** A field inside the layer holds what was typed: state that must live on while the layer is closed. */
+  const WithField = defineComponent({
+    components: { VoPopup },
+    setup: () => ({ shown: ref(false) }),
+    template: `<VoPopup v-model="shown"><input class="field" /></VoPopup>`,
+  })
+
+  it('is drawn at the first opening only, then kept with its state while closed and reopened', async () => {
+    const wrapper = mount(WithField)
+    expect(wrapper.find('.field').exists()).toBe(false)
+    wrapper.vm.shown = true
+    await wrapper.vm.$nextTick()
+    const field = wrapper.find('.field')
+    await field.setValue('typed')
+    wrapper.vm.shown = false
+    await wrapper.vm.$nextTick()
+    expect(isOpen(wrapper)).toBe(false)
+    expect(wrapper.find('.field').element).toBe(field.element)
+    wrapper.vm.shown = true
+    await wrapper.vm.$nextTick()
+    expect((wrapper.find('.field').element as HTMLInputElement).value).toBe('typed')
+  })
+
+  it('is drawn at once when the layer starts open', () => {
+    expect(
+      mount(VoPopup, { props: { modelValue: true }, slots: { default: '<p class="body">rule</p>' } })
+        .find('.body')
+        .exists(),
+    ).toBe(true)
+  })
+})
+
 describe('box', () => {
   const boxStyle = (props: Record<string, unknown>) =>
     (box(mount(VoPopup, { props: { modelValue: true, ...props } })).element as HTMLElement).style

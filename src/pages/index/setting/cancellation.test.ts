@@ -16,6 +16,7 @@ import Agreement from './cancelAccount/index.vue'
 import CancelForm from './affirm-cancel-account/index.vue'
 import Risk from './account-cancel-risk/index.vue'
 import Result from './result/index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 enableAutoUnmount(afterEach)
 
@@ -59,6 +60,7 @@ describe('cancellation agreement', () => {
   it('needs the tick before the form replaces it', async () => {
     const screen = await open(Agreement, '/pages/index/setting/cancelAccount/index')
     expect(ctx.sent(apiUrls.postOperationGetColumn)).toEqual([{ category_id: 44 }])
+    await richTextCleaned()
     expect(screen.wrapper.text()).toContain('协议正文')
     await screen.tap('.cancel-agreement__next')
     expect(ctx.fake.ui.toast?.title).toBe('请勾选同意协议后操作')
@@ -90,6 +92,7 @@ describe('cancellation form', () => {
     vi.advanceTimersByTime(600)
     await flushPromises()
     expect(ctx.fake.ui.loading).toBeNull()
+    await richTextCleaned()
     expect(screen.wrapper.text()).toContain('风险提示')
     await screen.tap('.risk-notice__confirm')
     expect(screen.wrapper.get('.show-modal__title').text()).toBe('请再次确认，你已了解注销风险,并要继续执行该操作')

@@ -37,11 +37,14 @@ beforeEach(() => {
   setActivePinia(createPinia())
 })
 
+/** The popup opened, as the screen opens it before anyone taps inside it. */
 function mountPopup(props: Record<string, unknown> = {}) {
-  return mount(VoSpecsPopup, {
+  const wrapper = mount(VoSpecsPopup, {
     props: { speclist, skulist: [sku('1_3', 7, 13), sku('2_3', 2, 23)], info: { is_spec: 1, stock: 9 }, ...props },
     global: { mocks: { $t: (s: string) => s } },
   })
+  ;(wrapper.vm as unknown as { open(): void }).open()
+  return wrapper
 }
 
 const stepperMax = (wrapper: ReturnType<typeof mountPopup>) => wrapper.findComponent(VoNumberBox).props('max')

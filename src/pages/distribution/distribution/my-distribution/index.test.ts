@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import MyDistribution from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const INDEX = '/v1/5fe69d2d1acb9'
 const TEAM = '/v1/5fe6a385a9c99'
@@ -34,6 +35,7 @@ describe('my promotion', () => {
     expect(screen.wrapper.find('[data-testid="withdrawable"]').text()).toBe('99.50')
     expect(screen.wrapper.find('[data-testid="team-size"]').text()).toBe('3')
     await screen.wrapper.find('img[aria-label="推广规则"]').trigger('click')
+    await richTextCleaned()
     expect(screen.wrapper.text()).toContain('推广规则正文')
   })
 

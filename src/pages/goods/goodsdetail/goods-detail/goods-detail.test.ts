@@ -174,6 +174,38 @@ describe('loading the goods', () => {
   })
 })
 
+describe('after the first frame', () => {
+  const FRAME_MS = 20
+  const address = (address_id: number, is_default: number) => ({ address_id, is_default, province: '浙江省' })
+
+  it('draws the reviews, the body and the sheets, then asks for the recommendations of the goods category', async () => {
+    detail.data = specGoods({ cid: 5, body: '<p>茶园直供</p>', comment: [{ id: 1 }] })
+    const { wrapper } = await openPage()
+    expect(wrapper.find('.price').text()).toBe('168盾')
+    const drawnLater = ['.intro', '.review', '[data-test="share-sheet"]']
+    expect(drawnLater.map((selector) => wrapper.find(selector).exists())).toEqual([false, false, false])
+    expect(postedTo(apiUrls.post5db113922d297)).toEqual([])
+
+    await vi.advanceTimersByTimeAsync(FRAME_MS)
+    expect(wrapper.find('.intro').exists()).toBe(true)
+    expect(wrapper.findAll('.review')).toHaveLength(1)
+    expect(postedTo(apiUrls.post5db113922d297).map(([, fields]) => fields)).toEqual([{ cid: 5, is_recommend: 1 }])
+  })
+
+  it('buys with the default address the closed address sheet chose', async () => {
+    signIn()
+    vi.mocked(http.post).mockImplementation(async (url) => {
+      const data = url === apiUrls.getUserAddressAddressList ? [address(3, 0), address(8, 1)] : { data: [] }
+      return { data: { code: 1, msg: '', data } } as never
+    })
+    const { wrapper } = await openPage()
+    await vi.advanceTimersByTimeAsync(100)
+    await wrapper.find('.goods-bottom-bar .buy').trigger('click')
+    await wrapper.find('.specs .button').trigger('click')
+    expect(fake.nav.urls('navigateTo')[0]).toContain('address_id=8')
+  })
+})
+
 describe('onward', () => {
   it('tells that the goods have no reviews instead of opening the comments', async () => {
     const { wrapper } = await openPage()

@@ -48,12 +48,14 @@ beforeEach(() => {
   fake = useFakePlatform()
 })
 
+/** The sheet opened, as the screen opens it before anyone taps inside it. */
 function mountSheet(props: Record<string, unknown> = {}) {
   const wrapper = mount(VoSpecsPopup, {
     props: { speclist, skulist: skus, info, ...props },
     global: { mocks: { $t: (s: string) => s } },
   })
   const vm = wrapper.vm as unknown as { init(): void; open(): void }
+  vm.open()
   return { wrapper, vm }
 }
 
@@ -124,6 +126,7 @@ describe('confirming', () => {
 
   it('passes at once for goods without specifications, bounded by their stock', async () => {
     const { wrapper } = mountSheet({ speclist: [], skulist: [], info: { is_spec: 0, stock: 4, sales_integral: 1 } })
+    await wrapper.vm.$nextTick()
     expect(wrapper.text()).not.toContain('已选择')
     expect(wrapper.findComponent(VoNumberBox).props('max')).toBe(4)
     await wrapper.find('.confirm').trigger('click')

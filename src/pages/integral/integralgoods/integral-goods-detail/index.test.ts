@@ -5,6 +5,7 @@ import { globals } from '@/common/globals'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import PointsDetail from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const DETAIL = '/v1/5da6e7013ccbf'
 const MONEY = '/v1/5cc45274d6be9'
@@ -54,6 +55,7 @@ async function openDetail(query: Record<string, string> = { goods_id: '8002', ac
 }
 
 const exchange = async (screen: Awaited<ReturnType<typeof openDetail>>) => {
+  await screen.wrapper.find('.bottom .exchange').trigger('click')
   await screen.wrapper.find('.specs .confirm').trigger('click')
   await flushPromises()
 }
@@ -72,6 +74,8 @@ describe('the exchange button', () => {
     test.answers.set(DETAIL, reply(plainGoods({ is_pure_integral: true })))
     const screen = await openDetail()
     expect(screen.wrapper.find('.price-line .points-price').text()).toBe('100积分')
+    await richTextCleaned()
+    expect(screen.wrapper.find('.rich-text').text()).toBe('介绍')
     expect(screen.wrapper.find('.rich-text').html()).not.toContain('onerror')
   })
 })

@@ -107,13 +107,19 @@ describe('points goods paging', () => {
 })
 
 describe('converting points', () => {
+  async function openConversion() {
+    const screen = await openMall()
+    await screen.wrapper.find('.entry[role="button"]').trigger('click')
+    return screen
+  }
+
   it.each([
     [0, '5', '您的积分不足!'],
     [100, '150', '您的积分不足!'],
     [100, '', '请输入要兑换的积分!'],
   ])('with %i points and %j typed refuses without a request', async (score, typed, toast) => {
     test.answers.set(USER, reply({ score }))
-    const screen = await openMall()
+    const screen = await openConversion()
     await screen.type('请输入积分', typed)
     await screen.tap('确认转换')
     expect(test.toasts()).toContain(toast)
@@ -122,7 +128,7 @@ describe('converting points', () => {
 
   it('sends the typed points, then refreshes the score', async () => {
     test.answers.set(CONVERT, reply('', '兑换成功'))
-    const screen = await openMall()
+    const screen = await openConversion()
     await screen.type('请输入积分', '12345678901234')
     expect((screen.wrapper.find('input[placeholder="请输入积分"]').element as HTMLInputElement).value).toBe(
       '1234567890',
@@ -136,8 +142,7 @@ describe('converting points', () => {
 
   it('keeps the popup and the typed value when refused', async () => {
     test.answers.set(CONVERT, refusal('暂不可转换'))
-    const screen = await openMall()
-    await screen.wrapper.find('.entry[role="button"]').trigger('click')
+    const screen = await openConversion()
     await screen.type('请输入积分', '50')
     await screen.tap('确认转换')
     expect(test.toasts()).toContain('暂不可转换')

@@ -4,6 +4,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import PointsRules from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 enableAutoUnmount(afterEach)
 
@@ -20,6 +21,7 @@ describe('points rules', () => {
     expect(screen.wrapper.find('.vo-loading').exists()).toBe(true)
     await screen.load()
     expect(screen.wrapper.find('.vo-loading').exists()).toBe(false)
+    await richTextCleaned()
     expect(screen.wrapper.text()).toContain('积分可兑换商品')
     expect(screen.wrapper.html()).not.toContain('onerror')
   })

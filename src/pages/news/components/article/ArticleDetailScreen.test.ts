@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import ArticleDetail from '../../article/article-detail/index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const DETAIL = '/v1/5d64a46459991'
 
@@ -42,6 +43,7 @@ describe('article detail', () => {
     await screen.open({ id: '601' })
     expect(test.sent(DETAIL)).toEqual([{ id: '601' }])
     expect(screen.wrapper.text()).toContain('企业12-02')
+    await richTextCleaned()
     const html = screen.wrapper.find('.rich-text').html()
     expect(html).toContain('&lt;正文&gt;')
     expect(html).not.toContain('onerror')

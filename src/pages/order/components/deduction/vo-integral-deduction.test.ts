@@ -20,8 +20,8 @@ async function opened(name: string) {
 }
 
 describe('deduction popup', () => {
-  it('is hidden until opened', () => {
-    expect(mountPopup('金币').find('.deduction').isVisible()).toBe(false)
+  it('is not drawn until opened', () => {
+    expect(mountPopup('金币').find('.deduction').exists()).toBe(false)
   })
 
   it.each([

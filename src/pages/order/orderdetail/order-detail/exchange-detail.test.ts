@@ -34,6 +34,11 @@ async function open(screen: typeof RecycleDetail, route: string, record: Record<
 }
 const buttons = (page: Awaited<ReturnType<typeof open>>) =>
   page.wrapper.findAll('.order-button').map((button) => button.text())
+const tapButton = (page: Awaited<ReturnType<typeof open>>, text: string) =>
+  page.wrapper
+    .findAll('.order-button')
+    .find((button) => button.text() === text)!
+    .trigger('click')
 
 describe('recycling order detail', () => {
   const order = (status: number, send_type: number | string, extra = {}) => ({
@@ -74,6 +79,7 @@ describe('recycling order detail', () => {
     const heard = vi.fn()
     bus.on('onPageUpdata', heard)
     const page = await open(RecycleDetail, '/pages/order/orderdetail/order-detail/indextow', { id: 7 })
+    await tapButton(page, '取消订单')
     const confirm = () =>
       page.wrapper
         .findAll('[role="button"]')
@@ -99,6 +105,7 @@ describe('recycling order detail', () => {
     ctx.answers.set(apiUrls.post64c4e3e31e065, reply(order(0, 1)))
     ctx.answers.set(apiUrls.post64c4e4b92715c, refusal('已被商家处理'))
     const page = await open(RecycleDetail, '/pages/order/orderdetail/order-detail/indextow', { id: 7 })
+    await tapButton(page, '取消订单')
     await page.wrapper.findAll('.reasons__list li')[0].trigger('click')
     await page.wrapper
       .findAll('[role="button"]')

@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import { SHARE_WEB_URL } from '@/config'
 import MessageDetail from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const DETAIL = '/v1/5d64a46459991'
 
@@ -28,6 +29,7 @@ describe('message detail', () => {
     const screen = await open({ id: '5' })
     expect(test.sent(DETAIL)).toEqual([{ id: '5' }])
     expect(screen.wrapper.text()).toContain('公告12-01')
+    await richTextCleaned()
     expect(screen.wrapper.find('.rich-text').html()).toContain('<p>正文</p>')
     expect(screen.wrapper.find('.rich-text').html()).not.toContain('script')
     expect(screen.wrapper.find('.message-detail__img').exists()).toBe(false)

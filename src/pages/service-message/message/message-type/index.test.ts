@@ -5,6 +5,7 @@ import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@
 import { runHooks } from '@/platform/navigation/context'
 import { flushPromises } from '@vue/test-utils'
 import MessageCentre from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const KINDS = '/v1/5d67ac9454d53'
 const SHOPS = '/v1/61ee469814b8f'
@@ -57,6 +58,7 @@ describe('message centre', () => {
     screen.run('show')
     await flushPromises()
     expect(test.sent(SHOPS).map((fields) => fields.page)).toEqual([1, 2])
+    await richTextCleaned()
     expect(screen.wrapper.findAll('[data-test="shop-row"]').map((row) => row.text())).toEqual([
       '店112-01你好1',
       '店212-01你好2',
@@ -97,7 +99,9 @@ describe('message centre', () => {
       }),
     )
     const screen = await open()
+    await richTextCleaned()
     const rows = screen.wrapper.findAll('[data-test="shop-row"]')
+    expect(rows[0].find('.rich-text').html()).toContain('<img src="x">hi')
     expect(rows[0].html()).not.toContain('onerror')
     expect(rows[1].text()).toContain('[语音]')
   })

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import UserAgreement from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const COLUMN = '/v1/5d63befcb25d9'
 
@@ -25,6 +26,7 @@ describe('agreement page', () => {
     await screen.open({ id })
     expect(test.sent(COLUMN)).toEqual([{ category_id: id }])
     expect(titles()).toEqual(expected)
+    await richTextCleaned()
     expect(screen.wrapper.find('.rich-text').html()).toContain('<p>条款</p>')
   })
 
@@ -43,6 +45,7 @@ describe('agreement page', () => {
     )
     const screen = mountScreen(UserAgreement)
     await screen.open({ id: '15' })
+    await richTextCleaned()
     const html = screen.wrapper.find('.rich-text').html()
     expect(html).toContain('<p>ok</p>')
     expect(html).not.toMatch(/onerror|<script/)

@@ -2,6 +2,7 @@
 import { beforeEach, expect, it } from 'vitest'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import SigninPage from './index.vue'
+import { richTextCleaned } from '@/testing/rich-text'
 
 const DETAIL = '/v1/5d78c19d31461'
 const SIGNIN = '/v1/5caf00505dd00'
@@ -52,6 +53,7 @@ it('asks the shown month and shows the rules cleaned', async () => {
   screen.wrapper.findComponent({ name: 'VoCalendar' }).vm.$emit('switchChange', { year: 2026, month: 11 })
   await screen.tap('签到规则')
   expect(test.sent(DETAIL).at(-1)).toEqual({ year: 2026, month: 11 })
+  await richTextCleaned()
   expect(screen.wrapper.find('.rules-content').html()).toContain('<p>规则</p>')
   expect(screen.wrapper.find('.rules-content').html()).not.toContain('script')
 })
