@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
+type MarkWhenGoodsDrawn = typeof import('./goods-drawn').markWhenGoodsDrawn
+
 const marks = () => performance.getEntriesByName('home-goods-drawn').length
 /** Mutation records arrive in a microtask, before any frame. */
 const mutationsDelivered = () => new Promise<void>((resolve) => queueMicrotask(resolve))
@@ -12,9 +14,18 @@ function rowIn(root: Element): void {
 }
 
 /** A fresh copy of the module: the mark is set once per run of the client. */
-async function freshRun() {
+async function freshRun(): Promise<MarkWhenGoodsDrawn> {
   vi.resetModules()
   return (await import('./goods-drawn')).markWhenGoodsDrawn
+}
+
+/** A new list watched and a goods row added to it, its mutations delivered; answers the watch's stop. */
+async function rowArrives(markWhenGoodsDrawn: MarkWhenGoodsDrawn): Promise<() => void> {
+  const root = document.createElement('div')
+  const stop = markWhenGoodsDrawn(root, '.row')
+  rowIn(root)
+  await mutationsDelivered()
+  return stop
 }
 
 describe('goods drawn mark', () => {
@@ -35,10 +46,7 @@ describe('goods drawn mark', () => {
     await nextFrame()
     expect(marks()).toBe(1)
 
-    const again = document.createElement('div')
-    markWhenGoodsDrawn(again, '.row')
-    rowIn(again)
-    await mutationsDelivered()
+    await rowArrives(markWhenGoodsDrawn)
     await nextFrame()
     expect(marks()).toBe(1)
   })
@@ -55,18 +63,12 @@ describe('goods drawn mark', () => {
 
   it('is not set by a watch stopped before its frame, and a later watch still sets it', async () => {
     const markWhenGoodsDrawn = await freshRun()
-    const first = document.createElement('div')
-    const stop = markWhenGoodsDrawn(first, '.row')
-    rowIn(first)
-    await mutationsDelivered()
+    const stop = await rowArrives(markWhenGoodsDrawn)
     stop()
     await nextFrame()
     expect(marks()).toBe(0)
 
-    const second = document.createElement('div')
-    markWhenGoodsDrawn(second, '.row')
-    rowIn(second)
-    await mutationsDelivered()
+    await rowArrives(markWhenGoodsDrawn)
     await nextFrame()
     expect(marks()).toBe(1)
   })
