@@ -30,6 +30,8 @@ export async function withPhone<T, P = undefined>(
     // tsx keeps function names with a helper the page does not have; functions sent to the page may call it.
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn' })
     await context.addInitScript(() => localStorage.setItem('__privacy_accepted', '1'))
+    // Resource timing keeps 250 entries by default; the requests of a figure's window are read from it.
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })

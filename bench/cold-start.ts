@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { HOME_DRAWN_MARK, watchHome } from './app'
+import { partsOf, tryStartTrace, type Parts } from './breakdown'
 import { withPhone } from './browser'
 import { recordScriptsAndStyles, type LoadedBytes } from './bytes'
 import type { BenchEnv } from './env'
@@ -18,6 +19,8 @@ export interface ColdStart {
   floorLoad: Samples
   /** Scripts and stylesheets loaded before the mark (from the first start). */
   bytes: LoadedBytes
+  /** The main parts of the first start, traced, to the mark. */
+  parts: Parts
 }
 
 declare global {
@@ -42,20 +45,22 @@ async function snapshotAtMark(page: Page): Promise<void> {
   }, HOME_DRAWN_MARK)
 }
 
-/** One start of the app with the floor page saved and the bytes counted. */
-async function firstStart(env: BenchEnv): Promise<{ floorHtml: string; bytes: LoadedBytes }> {
+/** One start of the app, traced, with the floor page saved and the bytes counted. */
+async function firstStart(env: BenchEnv): Promise<{ floorHtml: string; bytes: LoadedBytes; parts: Parts }> {
   return withPhone(
     env.browser,
     `${env.origin}/`,
-    async ({ page }, { home, recorder }) => {
+    async ({ page }, { home, recorder, trace }) => {
       const drawnAt = await home.drawnAt()
+      const parts = await partsOf(page, trace, { start: 0, end: drawnAt })
       const floorHtml = await page.evaluate(() => window.__benchHomeSnapshot)
       if (!floorHtml) throw new Error('the home tab was not saved at its drawn mark')
-      return { floorHtml, bytes: await recorder.loadedBefore(drawnAt) }
+      return { floorHtml, bytes: await recorder.loadedBefore(drawnAt), parts }
     },
     async (page: Page) => {
+      const trace = await tryStartTrace(page)
       await snapshotAtMark(page)
-      return { home: await watchHome(page), recorder: recordScriptsAndStyles(page) }
+      return { home: await watchHome(page), recorder: recordScriptsAndStyles(page), trace }
     },
   )
 }
@@ -79,7 +84,7 @@ async function floorStart(env: BenchEnv): Promise<{ fcp: number; load: number }>
 /** Cold start of the app to its home tab drawn, and of the same home tab saved as static HTML, run by run. */
 export async function measureColdStart(env: BenchEnv): Promise<ColdStart> {
   env.resetMock()
-  const { floorHtml, bytes } = await firstStart(env)
+  const { floorHtml, bytes, parts } = await firstStart(env)
   writeFileSync(join(env.appDir, FLOOR_HOME_FILE), floorHtml)
   const runs = await repeat(env.runs, async () => {
     env.resetMock()
@@ -91,5 +96,6 @@ export async function measureColdStart(env: BenchEnv): Promise<ColdStart> {
     floor: samplesOf(runs.map((r) => r.floor.fcp)),
     floorLoad: samplesOf(runs.map((r) => r.floor.load)),
     bytes,
+    parts,
   }
 }

@@ -9,6 +9,7 @@ import {
   trackRequests,
   watchHome,
 } from './app'
+import { partsOf, tryStartTrace, type Parts } from './breakdown'
 import { withPhone } from './browser'
 import type { BenchEnv } from './env'
 import { repeat, samplesOf, Unmeasurable, type Samples } from './measure'
@@ -21,9 +22,13 @@ export interface DetailOpen {
   /** How "drawn" was told: the page's own mark, or its goods name shown. */
   drawnBy: 'mark' | 'name'
   goodsName: string
+  /** The main parts of the first opening (drawn told by the goods name), traced, from the tap on. */
+  parts: Parts
 }
 
 interface Opened {
+  /** The tap, ms from navigation start. */
+  start: number
   ms: number
   /** The detail page's markup and the stylesheets of the document when it was drawn. */
   html: string
@@ -51,7 +56,7 @@ function watchDetail(page: Page, name: string, drawnBy: DetailOpen['drawnBy']): 
           if (done) return
           done = true
           const styles = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href)
-          resolve({ ms: at - start, html: document.querySelector(section)?.outerHTML ?? '', styles, outcome })
+          resolve({ start, ms: at - start, html: document.querySelector(section)?.outerHTML ?? '', styles, outcome })
         }
         const nameShown = () => {
           const host = document.querySelector(section)
@@ -116,10 +121,11 @@ function onSettledHome<T>(env: BenchEnv, use: (page: Page, requests: Settling) =
   )
 }
 
-/** Taps a goods card of the settled home tab and waits for the detail. */
-function openDetail(env: BenchEnv, drawnBy: DetailOpen['drawnBy']) {
+/** Taps a goods card of the settled home tab and waits for the detail; `traced` also tells the opening's parts. */
+function openDetail(env: BenchEnv, drawnBy: DetailOpen['drawnBy'], traced = false) {
   return onSettledHome(env, async (page, requests) => {
     const goodsName = await markGoodsCard(page)
+    const trace = traced ? await tryStartTrace(page) : undefined
     await watchDetail(page, goodsName, drawnBy)
     await page.locator('[data-bench-card]').tap()
     const opened = (await page.evaluate(() => window.__benchDetail!)) as Opened
@@ -131,9 +137,10 @@ function openDetail(env: BenchEnv, drawnBy: DetailOpen['drawnBy']) {
           : `the goods detail did not show the goods name "${goodsName}" within ${SCREEN_TIMEOUT / 1000} s`,
       )
     }
+    const parts = trace && (await partsOf(page, trace, { start: opened.start, end: opened.start + opened.ms }))
     await requests.quiet()
     const marked = await page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, DETAIL_DRAWN_MARK)
-    return { ...opened, goodsName, marked }
+    return { ...opened, goodsName, marked, parts }
   })
 }
 
@@ -175,7 +182,7 @@ function insertDetail(env: BenchEnv, captured: Opened): Promise<number> {
 /** Opening a goods detail from the home tab against inserting its drawn markup, run by run. */
 export async function measureDetailOpen(env: BenchEnv): Promise<DetailOpen> {
   env.resetMock()
-  const first = await openDetail(env, 'name')
+  const first = await openDetail(env, 'name', true)
   const drawnBy = first.marked ? 'mark' : 'name'
   const runs = await repeat(env.runs, async () => {
     env.resetMock()
@@ -187,5 +194,6 @@ export async function measureDetailOpen(env: BenchEnv): Promise<DetailOpen> {
     floor: samplesOf(runs.map((r) => r.floor)),
     drawnBy,
     goodsName: first.goodsName,
+    parts: first.parts!,
   }
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { goodsRows } from '../mock-server/fixtures/goods'
+import { globalEndpoints } from '../src/api/endpoints'
 import { pageSelector, placeholderSelector, SCREEN_TIMEOUT, SEARCH_ROUTE } from './app'
+import { partsOf, tryStartTrace, type Parts, type Span } from './breakdown'
 import { PHONE, withPhone, type Phone } from './browser'
 import type { BenchEnv } from './env'
 import { repeat, samplesOf, Unmeasurable, type Samples } from './measure'
@@ -16,7 +17,7 @@ const END_QUIET_MS = 2000
 const SCROLL_LIMIT_MS = 180_000
 
 export interface LongList {
-  /** Rows on the list when the scrolling ended (per run, fewest). */
+  /** Goods the list received from the backend when the scrolling ended (per run, fewest). */
   rows: number
   /** The longest frame while scrolling, ms: the longest long animation frame; 0 when no frame took over 50 ms. */
   longestFrame: Samples
@@ -26,9 +27,12 @@ export interface LongList {
   domElements: Samples
   /** How far each run scrolled, px. */
   scrolled: Samples
+  /** The main parts of one more run, traced, while scrolling. */
+  parts: Parts
 }
 
-interface FrameRecord {
+/** The long frames of the span the scrolling took (ms of the page's clock). */
+interface FrameRecord extends Span {
   longest: number
   count: number
 }
@@ -71,7 +75,7 @@ async function firstRowsDrawn(page: Page): Promise<void> {
  */
 function recordLongFrames(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const record: FrameRecord = { longest: 0, count: 0 }
+    const record: FrameRecord = { start: performance.now(), end: 0, longest: 0, count: 0 }
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         record.longest = Math.max(record.longest, entry.duration)
@@ -91,6 +95,7 @@ function stopRecording(page: Page): Promise<FrameRecord> {
       record.count += 1
     }
     observer.disconnect()
+    record.end = performance.now()
     return record
   })
 }
@@ -132,33 +137,61 @@ async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; el
   return { scrolled: (await position()).top, elements }
 }
 
-/** How many of the made-up goods the list shows, counted by their names (each is unique). */
-function rowsShown(page: Page): Promise<number> {
-  const names = goodsRows(LONG_LIST_ROWS).map((row) => row.name)
-  return page.locator(pageSelector(SEARCH_ROUTE)).evaluate((section, names) => {
-    const text = section.textContent ?? ''
-    return names.filter((name) => text.includes(name)).length
-  }, names)
+interface ListReply {
+  data?: { data?: { id?: unknown }[] }
 }
 
-/** Scrolling the goods search results through 1,000 goods, run by run. */
-export async function measureLongList(env: BenchEnv): Promise<LongList> {
+/**
+ * Keeps the goods list replies to the page's requests for the keyword; `count()` answers how many goods they held
+ * (each id once), however the list draws its rows. Attach before the page is opened.
+ */
+function recordGoodsReceived(page: Page): { count(): Promise<number> } {
+  const replies: Promise<ListReply | undefined>[] = []
+  page.on('response', (response) => {
+    const request = response.request()
+    if (!new URL(request.url()).pathname.endsWith(globalEndpoints.getGoodsGetGoodsList)) return
+    if (!`${request.url()} ${request.postData() ?? ''}`.includes(KEYWORD)) return
+    replies.push(response.json().catch(() => undefined))
+  })
+  return {
+    async count() {
+      const ids = new Set<unknown>()
+      for (const reply of await Promise.all(replies)) for (const row of reply?.data?.data ?? []) ids.add(row.id)
+      return ids.size
+    },
+  }
+}
+
+/** One run: the first rows drawn, then flicks to the end; `traced` also tells the scrolling's parts. */
+function scrollRun(env: BenchEnv, traced: boolean) {
+  env.resetMock()
   const url = `${env.origin}/#${SEARCH_ROUTE}?serchtype=true&keyWords=${KEYWORD}`
-  const runs = await repeat(env.runs, async () => {
-    env.resetMock()
-    return withPhone(env.browser, url, async (phone) => {
+  return withPhone(
+    env.browser,
+    url,
+    async (phone, goods) => {
       await firstRowsDrawn(phone.page)
+      const trace = traced ? await tryStartTrace(phone.page) : undefined
       await recordLongFrames(phone.page)
       const scrolling = await scrollToEnd(phone)
       const frames = await stopRecording(phone.page)
-      return { ...scrolling, frames, rows: await rowsShown(phone.page) }
-    })
-  })
+      const parts = trace && (await partsOf(phone.page, trace, frames))
+      return { ...scrolling, frames, parts, rows: await goods.count() }
+    },
+    recordGoodsReceived,
+  )
+}
+
+/** Scrolling the goods search results through 1,000 goods, run by run, and once more traced. */
+export async function measureLongList(env: BenchEnv): Promise<LongList> {
+  const traced = await scrollRun(env, true)
+  const runs = await repeat(env.runs, () => scrollRun(env, false))
   return {
     rows: Math.min(...runs.map((r) => r.rows)),
     longestFrame: samplesOf(runs.map((r) => r.frames.longest)),
     longFrames: samplesOf(runs.map((r) => r.frames.count)),
     domElements: samplesOf(runs.map((r) => r.elements)),
     scrolled: samplesOf(runs.map((r) => r.scrolled)),
+    parts: traced.parts!,
   }
 }

@@ -1,4 +1,5 @@
 import { formatKB, formatTable, HOME_TAB_BUDGET, PAGE_CHUNK_BUDGET, type SizedFile } from '../scripts/bundle-budget'
+import type { Parts } from './breakdown'
 import type { LoadedBytes } from './bytes'
 import type { ColdStart } from './cold-start'
 import type { DetailOpen } from './detail-open'
@@ -76,6 +77,21 @@ const ms = (n: number) => `${Math.round(n)} ms`
 const count = (n: number) => Math.round(n).toLocaleString('en')
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED')
 
+/** "Cold start parts (traced run, 1,234 ms): script 600 ms, …", with the parts that could not be told and why. */
+function partsNote(figure: string, parts: Parts): string {
+  const told = (
+    [
+      ['script', parts.script],
+      ['render (style, layout, paint)', parts.render],
+      ['API requests in flight', parts.requests],
+    ] as const
+  )
+    .filter(([, value]) => value !== undefined)
+    .map(([part, value]) => `${part} ${ms(value!)}`)
+  const failed = (parts.failed ?? []).map((why) => `not told: ${why}`)
+  return `${figure} parts (traced run, ${ms(parts.window)}): ${[...told, ...failed].join(', ')}`
+}
+
 /** The table printed at the end of a run, with notes and the reasons of the figures not measured under it. */
 export function formatReport(summary: Summary): string {
   const rows: string[][] = []
@@ -129,17 +145,20 @@ export function formatReport(summary: Summary): string {
   if (!('notMeasured' in coldStart)) {
     notes.push(
       `Cold start floor: first contentful paint of the saved home tab (load event ${ms(coldStart.floorLoad.median)})`,
+      partsNote('Cold start', coldStart.parts),
     )
   }
   if (!('notMeasured' in detailOpen)) {
     notes.push(
       `Goods detail "drawn": ${detailOpen.drawnBy === 'mark' ? 'its mark' : `"${detailOpen.goodsName}" shown`}`,
+      partsNote('Goods detail open', detailOpen.parts),
     )
   }
   if (!('notMeasured' in longList)) {
     notes.push(
       `Scrolling: ${count(longList.rows)} of ${count(LONG_LIST_ROWS)} goods reached, ` +
         `${count(longList.scrolled.median)} px; frames over ${LONGEST_FRAME_MS} ms: ${count(longList.longFrames.median)}`,
+      partsNote('Scrolling', longList.parts),
     )
   }
   if (!('notMeasured' in largestPageChunk)) notes.push(`Largest page chunk: ${largestPageChunk.source}`)

@@ -1,23 +1,31 @@
-// The start-up measurement: a performance mark once the home tab shows its first goods rows.
+// The start-up measurement: a performance mark in the frame that first draws the home tab's goods rows.
 
 export const GOODS_DRAWN_MARK = 'home-goods-drawn'
 
 let marked = false
 
 /**
- * Sets the mark once per run of the client, as soon as an element matching `selector` is inside `root`.
- * Returns a stop for the watch (it also stops by itself once the mark is set).
+ * Sets the mark once per run of the client, in the animation frame after an element matching `selector` is inside
+ * `root`. Returns a stop for the watch and a frame still pending (it also stops by itself once the rows are found).
  */
 export function markWhenGoodsDrawn(root: Element, selector: string): () => void {
   if (marked) return () => undefined
+  let frame = 0
   const observer = new MutationObserver(check)
   function check(): void {
-    if (marked || !root.querySelector(selector)) return
+    if (!root.querySelector(selector)) return
+    observer.disconnect()
+    frame = requestAnimationFrame(mark)
+  }
+  function mark(): void {
+    if (marked) return
     marked = true
     performance.mark(GOODS_DRAWN_MARK)
-    observer.disconnect()
   }
   observer.observe(root, { childList: true, subtree: true })
   check()
-  return () => observer.disconnect()
+  return () => {
+    observer.disconnect()
+    cancelAnimationFrame(frame)
+  }
 }
