@@ -5,8 +5,8 @@ import type { ColdStart } from './cold-start'
 import type { DetailOpen } from './detail-open'
 import { LONG_LIST_ROWS, type LongList } from './long-list'
 
-export const COLD_START_RATIO = 1.5
-export const DETAIL_OPEN_RATIO = 2
+export const COLD_START_RATIO = 1.2
+export const DETAIL_OPEN_RATIO = 1.5
 export const LONGEST_FRAME_MS = 50
 
 /** A figure, or why it was not measured: `skipped` when a screen is not there yet, `failed` on an error. */
