@@ -8,7 +8,7 @@ import { rpxPlugin } from './scripts/postcss-rpx'
 import { LANGUAGES } from './src/config/languages'
 import { DEV_SERIAL } from './src/config/dev-serial'
 import { homeEarlyRequests } from './src/pages/tab/home/shopindex/early-requests'
-import { appSettings, entryPagePath } from './src/pages'
+import { appSettings, entryPagePath } from './src/main-package'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
 
