@@ -3,7 +3,7 @@ import { preloadPage } from '@/platform/navigation'
 import { router } from '@/utils/router'
 import type { GoodsListRow } from './types'
 
-export { whenIdle } from '@/platform/idle'
+export { whenIdle } from '@/platform/frames'
 
 export const GOODS_DETAIL_PATH = '/pages/goods/goodsdetail/goods-detail/index'
 

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { effectiveWindow, entryPagePath, mainRoutes, routePath, tabIndexOf, type Route } from '@/main-package'
-import { afterFirstFrame } from '../idle'
+import { afterPaint, whenIdle } from '../frames'
 import type { PageEntry } from './stack'
 
 export type PageFile = () => Promise<{ default: Component }>
@@ -32,7 +32,7 @@ export function loadManifest(): Promise<PageManifest> {
 
 /** The manifest is read when the browser is idle after the first screen's frame. */
 export function loadManifestAfterFirstFrame(): void {
-  afterFirstFrame(() => void loadManifest().catch(() => undefined))
+  void afterPaint().then(() => whenIdle(() => void loadManifest().catch(() => undefined)))
 }
 
 /** Runs `fn` now when the whole registry is known, else once the manifest is in (not at all when it fails). */

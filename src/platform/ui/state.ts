@@ -80,6 +80,18 @@ export const overlays = reactive({
   preview: null as (PreviewView & { page: number | undefined }) | null,
 })
 
+/** Something is drawn above the pages (or waits to be). */
+export function anyOverlayOpen(): boolean {
+  return Boolean(
+    overlays.toast ||
+    overlays.loading ||
+    overlays.preview ||
+    overlays.modals.length ||
+    overlays.actionSheets.length ||
+    overlays.standIns.length,
+  )
+}
+
 let lastId = 0
 
 /**

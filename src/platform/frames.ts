@@ -4,7 +4,7 @@ export function whenIdle(fn: () => void, timeout = 2000): void {
   else setTimeout(fn, timeout)
 }
 
-/** Runs `fn` when the browser is idle after the next frame has been drawn. */
-export function afterFirstFrame(fn: () => void): void {
-  requestAnimationFrame(() => whenIdle(fn))
+/** Resolves once the next frame has been drawn. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
