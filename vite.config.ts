@@ -5,7 +5,7 @@ import { areaTables } from './scripts/area-tables'
 import { earlyRequests } from './scripts/early-requests'
 import { preloadStartPage } from './scripts/preload-start-page'
 import { rpxPlugin } from './scripts/postcss-rpx'
-import { startScreenChunk } from './scripts/start-screen-chunk'
+import { startChunks } from './scripts/start-chunks'
 import { LANGUAGES } from './src/config/languages'
 import { DEV_SERIAL } from './src/config/dev-serial'
 import { homeEarlyRequests } from './src/pages/tab/home/shopindex/early-requests'
@@ -46,11 +46,11 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 300,
     manifest: true,
-    // The first screen's page code and all it imports load as one chunk beside the entry (scripts/start-screen-chunk.ts).
+    // The entry's modules and the first screen's own load as two chunks, not a score of small ones (scripts/start-chunks.ts).
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [startScreenChunk(root, `src/${entryPagePath}.vue`, 'start-screen')],
+          groups: startChunks(root, 'src/main.ts', `src/${entryPagePath}.vue`),
         },
       },
     },
