@@ -80,16 +80,9 @@ export const overlays = reactive({
   preview: null as (PreviewView & { page: number | undefined }) | null,
 })
 
-/** Something is drawn above the pages (or waits to be). */
+/** A dialog, sheet or picture preview is open or waits to be drawn (the toast and loading indicator aside). */
 export function anyOverlayOpen(): boolean {
-  return Boolean(
-    overlays.toast ||
-    overlays.loading ||
-    overlays.preview ||
-    overlays.modals.length ||
-    overlays.actionSheets.length ||
-    overlays.standIns.length,
-  )
+  return Boolean(overlays.preview || overlays.modals.length || overlays.actionSheets.length || overlays.standIns.length)
 }
 
 let lastId = 0
