@@ -5,12 +5,14 @@ import { areaTables } from './scripts/area-tables'
 import { earlyRequests } from './scripts/early-requests'
 import { preloadStartPage } from './scripts/preload-start-page'
 import { rpxPlugin } from './scripts/postcss-rpx'
+import { startChunks } from './scripts/start-chunks'
 import { LANGUAGES } from './src/config/languages'
 import { DEV_SERIAL } from './src/config/dev-serial'
 import { homeEarlyRequests } from './src/pages/tab/home/shopindex/early-requests'
-import { appSettings, entryPagePath } from './src/pages'
+import { appSettings, entryPagePath } from './src/main-package'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
+const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   base: './',
@@ -40,5 +42,17 @@ export default defineConfig({
       ]),
     ),
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 300, manifest: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 300,
+    manifest: true,
+    // The entry's modules and the first screen's own load as two chunks, not a score of small ones (scripts/start-chunks.ts).
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunks(root, 'src/main.ts', `src/${entryPagePath}.vue`),
+        },
+      },
+    },
+  },
 })

@@ -3,11 +3,12 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { assignedEndpoints } from '../src/api/assigned-endpoints'
 import { globalEndpoints } from '../src/api/endpoints'
-import { appTexts } from '../src/lang/zh/app'
-import { folderTexts, screenFolderTexts } from '../src/lang/zh/folders'
+import { appTexts } from '../src/lang/known-texts/app'
+import { folderTexts, screenFolderTexts } from '../src/lang/known-texts/folders'
 import {
   endpointNames,
   joiningModule,
+  namesOf,
   quotedTexts,
   readAreaTables,
   tablesFor,
@@ -61,6 +62,13 @@ describe('which tables a module gets', () => {
     )
   })
 
+  it.each([
+    ['a Chinese table names nothing: its lookup needs no table', { zh: { 甲: '甲' } }, []],
+    ['another language names its texts', { zh: { 甲: '甲', 乙: '乙' }, en: { 甲: 'A' } }, ['甲']],
+  ])('%s', (_, table, names) => {
+    expect([...namesOf('strings', table)]).toEqual(names)
+  })
+
   it('reads a table written in TypeScript', async () => {
     const source = "const texts: string[] = ['甲']\nexport default { zh: Object.fromEntries(texts.map((t) => [t, t])) }"
     expect(await tableValue(source)).toEqual({ zh: { 甲: '甲' } })
@@ -71,7 +79,7 @@ describe('the area tables of the sources', () => {
   it('finds the endpoint lists and string tables under pages/', () => {
     expect(tables.filter((table) => table.kind === 'endpoints').length).toBeGreaterThan(0)
     expect(tables.filter((table) => table.kind === 'strings').length).toBeGreaterThan(0)
-    expect(tables.every((table) => table.names.size > 0)).toBe(true)
+    expect(tables.filter((table) => table.kind === 'endpoints').every((table) => table.names.size > 0)).toBe(true)
   })
 
   it('agree with each other on every shared key, so the order they join in makes no difference', async () => {

@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
 import type { Plugin } from 'vite'
+import { SOURCE_LANGUAGE } from '../src/config/languages'
 import { LAYERS, layerOf } from './import-layers'
 
 export type TableKind = 'endpoints' | 'strings'
@@ -46,11 +47,15 @@ export async function tableValue(source: string): Promise<unknown> {
   return module.default
 }
 
-/** Endpoint lists give their keys; string tables give the texts of every language. */
+/**
+ * Endpoint lists give their keys; string tables give the texts of every language but Chinese, whose lookup needs
+ * no table (a table with Chinese only is never loaded).
+ */
 export function namesOf(kind: TableKind, value: unknown): Set<string> {
   const record = (value ?? {}) as Record<string, unknown>
   if (kind === 'endpoints') return new Set(Object.keys(record))
-  return new Set(Object.values(record).flatMap((table) => Object.keys((table ?? {}) as object)))
+  const translated = Object.entries(record).filter(([code]) => code !== SOURCE_LANGUAGE)
+  return new Set(translated.flatMap(([, table]) => Object.keys((table ?? {}) as object)))
 }
 
 function findTables(root: string, dir: string, fileName: string): string[] {

@@ -96,8 +96,8 @@ describe('checkBudget', () => {
   }
 
   it.each([
-    ['within both budgets', { 'assets/index.js': 100_000, 'assets/detail.js': 50_000 }, false, []],
-    ['a home tab over 150 KB', { 'assets/index.js': 100_000, 'assets/home.js': 50_000 }, true, []],
+    ['within both budgets', { 'assets/index.js': 70_000, 'assets/detail.js': 50_000 }, false, []],
+    ['a home tab over 85 KB', { 'assets/index.js': 70_000, 'assets/home.js': 15_000 }, true, []],
     ['a page chunk over 60 KB', { 'assets/detail.js': 61_000 }, false, ['assets/detail.js']],
   ])('%s', (_case, sizes, homeOver, pagesOver) => {
     const report = checkBudget(build(sizes), manifest)

@@ -24,7 +24,7 @@ export const HOME_TAB_SOURCE = 'src/pages/tab/home/shopindex/index.vue'
 export const PLACEHOLDER_SOURCE = 'src/platform/navigation/PagePlaceholder.vue'
 /** Bytes are counted in KB of 1,000 bytes, as Vite prints them. */
 export const KB = 1000
-export const HOME_TAB_BUDGET = 150 * KB
+export const HOME_TAB_BUDGET = 85 * KB
 export const PAGE_CHUNK_BUDGET = 60 * KB
 
 const PAGE_SOURCE = /^src\/pages\/.+\.vue$/

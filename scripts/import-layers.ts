@@ -5,7 +5,7 @@ import { join, posix } from 'node:path'
 
 /** Lowest first. A file belongs to the layer of its longest matching path (a folder ends with "/"). */
 export const LAYERS: readonly { name: string; paths: readonly string[] }[] = [
-  { name: 'config', paths: ['src/config/', 'src/pages.ts'] },
+  { name: 'config', paths: ['src/config/', 'src/pages.ts', 'src/main-package.ts'] },
   { name: 'values', paths: ['src/common/'] },
   { name: 'platform', paths: ['src/platform/'] },
   { name: 'storage', paths: ['src/common/storage.ts'] },

@@ -15,14 +15,17 @@ function chunk(fileName: string, fields: { facade?: string; imports?: string[]; 
   } as unknown as Rolldown.OutputChunk
 }
 
-/** The entry, the home page sharing a card chunk with another page, a cycle back to the entry, and an asset. */
+/**
+ * The entry with a vendor chunk the home page shares, the home page sharing a card chunk with another page, a cycle
+ * back to the entry, and an asset.
+ */
 const bundle = Object.fromEntries(
   [
     chunk('assets/index.js', { entry: true, imports: ['assets/vendor.js'], css: ['assets/index.css'] }),
     chunk('assets/vendor.js', {}),
     chunk('assets/home.js', {
       facade: `/app/${HOME}`,
-      imports: ['assets/index.js', 'assets/cards.js'],
+      imports: ['assets/index.js', 'assets/vendor.js', 'assets/cards.js'],
       css: ['assets/home.css'],
     }),
     chunk('assets/cards.js', { imports: ['assets/index.js', 'assets/home.js'], css: ['assets/cards.css'] }),
@@ -32,7 +35,7 @@ const bundle = Object.fromEntries(
 ) as Rolldown.OutputBundle
 
 describe('pageFiles', () => {
-  it('takes the page chunk and its static imports once each, without the entry and what only the entry needs', () => {
+  it('takes the page chunk and its static imports once each, without the entry and what it imports', () => {
     expect(pageFiles(bundle, HOME)).toEqual({
       scripts: ['assets/home.js', 'assets/cards.js'],
       styles: ['assets/home.css', 'assets/cards.css'],

@@ -7,7 +7,8 @@ export interface PageFiles {
 
 /**
  * The files of the chunk built from `source` (a path from the project root) and of its static imports, the
- * entry left out (index.html loads it already); undefined when no chunk comes from that file.
+ * entry and its static imports left out (index.html loads and links them already); undefined when no chunk comes
+ * from that file.
  */
 export function pageFiles(bundle: Rolldown.OutputBundle, source: string): PageFiles | undefined {
   const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk')
@@ -15,9 +16,19 @@ export function pageFiles(bundle: Rolldown.OutputBundle, source: string): PageFi
   if (!page) return undefined
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
   const files: PageFiles = { scripts: [], styles: [] }
+  const withEntry = new Set<string>()
+  const linkedWithEntry = (chunk: Rolldown.OutputChunk) => {
+    if (withEntry.has(chunk.fileName)) return
+    withEntry.add(chunk.fileName)
+    for (const file of chunk.imports) {
+      const dep = byFile.get(file)
+      if (dep) linkedWithEntry(dep)
+    }
+  }
+  chunks.filter((chunk) => chunk.isEntry).forEach(linkedWithEntry)
   const seen = new Set<string>()
   const visit = (chunk: Rolldown.OutputChunk) => {
-    if (seen.has(chunk.fileName) || chunk.isEntry) return
+    if (seen.has(chunk.fileName) || withEntry.has(chunk.fileName)) return
     seen.add(chunk.fileName)
     files.scripts.push(chunk.fileName)
     for (const css of chunk.viteMetadata?.importedCss ?? []) files.styles.push(css)

@@ -1,8 +1,8 @@
 // The application's launch and show hooks (App.vue registers them).
 import { globals } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
-import { isRegistered } from '@/pages'
 import { platform } from '@/platform'
+import { findPage, whenRegistryKnown } from '@/platform/navigation'
 import type { SystemInfo } from '@/platform/types'
 import { useStore } from '@/store'
 import { setTabBarItem } from '@/utils/members'
@@ -35,7 +35,7 @@ export function launchLinkUrl(args: string): string | null {
   }
   const given = values.get('path') ?? ''
   const path = given.startsWith('/') ? given : `/${given}`
-  if (!given || !isRegistered(path)) return null
+  if (!given || !findPage(path)) return null
   return `${path}?${LINK_QUERY_KEYS.map((key) => `${key}=${values.get(key) ?? ''}`).join('&')}`
 }
 
@@ -57,9 +57,11 @@ export function appShow(): void {
   const args = platform.app.getLaunchArgs()
   if (args) {
     platform.app.setLaunchArgs('')
-    const url = launchLinkUrl(args)
-    // Through the router: a listed screen opens the sign-in screen instead while signed out.
-    if (url) void router.reLaunch(url)
+    whenRegistryKnown(() => {
+      const url = launchLinkUrl(args)
+      // Through the router: a listed screen opens the sign-in screen instead while signed out.
+      if (url) void router.reLaunch(url)
+    })
   }
   setTabBarItem()
 }

@@ -78,7 +78,7 @@ declare module 'vue' {
     $validate: typeof validate
     $modalStore: ModalStore
     $showModals: typeof showModals
-    /** The string table of the current language; a key it lacks gives nothing. */
+    /** The string table of the current language; Chinese gives every key back, another nothing for one it lacks. */
     i18n: StringTable
     $t: typeof t
     /** Status-bar height in px, once the system information has answered. */

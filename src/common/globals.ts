@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { IS_DEV, PAGE_SIZE, SYSTEM_CONFIG } from '@/config'
 import type { WechatUserInfo } from '@/platform/types'
 
-/** A string table: a key that the table lacks gives nothing. */
+/** A string table: a key that the table lacks gives nothing (the Chinese lookup gives every key back). */
 export type StringTable = Readonly<Partial<Record<string, string>>>
 
 /** Signed-in user record as the backend sends it; screens read many more fields. */

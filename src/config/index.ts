@@ -46,7 +46,7 @@ export const SERIAL: string = env.VITE_SERIAL || DEV_SERIAL
 
 export const LOGIN_PAGE_URL = '/pages/user/login/login-password/index'
 
-export { LANGUAGES, type Language } from './languages'
+export { LANGUAGES, SOURCE_LANGUAGE, type Language } from './languages'
 
 export type PlatformName = 'Android' | 'IOS'
 

@@ -6,3 +6,6 @@ export interface Language {
 }
 
 export const LANGUAGES: readonly Language[] = [{ title: '中文 (简体)', type: 'zh', default: true }]
+
+/** The language whose texts are the keys of every string table: it needs no table of its own. */
+export const SOURCE_LANGUAGE = 'zh'

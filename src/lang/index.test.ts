@@ -1,9 +1,14 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { isReactive } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { quotedTexts, readAreaTables, tableValue } from '../../scripts/area-tables'
+import { sourceFiles } from '../../scripts/import-layers'
 import { globals } from '@/common/globals'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
-import { chooseLanguage, installLanguage, joinTables, t } from './index'
-import { appTexts } from './zh/app'
-import { folderTexts, screenFolderTexts } from './zh/folders'
+import { chooseLanguage, installLanguage, joinStrings, t } from './index'
+import { appTexts } from './known-texts/app'
+import { folderTexts, screenFolderTexts } from './known-texts/folders'
 
 let fake: FakePlatform
 
@@ -40,40 +45,81 @@ describe('choosing the language', () => {
   })
 })
 
-describe('the Chinese table', () => {
+describe('the Chinese lookup', () => {
   beforeEach(() => void installLanguage())
 
-  it('maps every text of the app-wide and folder tables to itself', () => {
-    const all = [...appTexts, ...Object.values(folderTexts).flat(), ...screenFolderTexts]
-    for (const text of all) expect(t(text), text).toBe(text)
-    expect(new Set(appTexts).size).toBe(1324)
-    expect(new Set(all).size).toBe(1324 + 51 + 90)
+  it.each(['换货车', '支付失败,原因为: ', '按住 说话', '—— 我也是有底线的 ——'])('gives %j back exactly', (text) => {
+    expect(globals.i18n[text]).toBe(text)
+    expect(t(text)).toBe(text)
+  })
+
+  it('gives nothing for the empty text', () => {
+    expect(globals.i18n['']).toBeUndefined()
+    expect(t('')).toBe('')
+  })
+
+  it('stays a plain table inside the reactive globals', () => {
+    expect(isReactive(globals.i18n)).toBe(false)
+    expect(globals.i18n['换货车']).toBe('换货车')
+  })
+})
+
+describe('another language', () => {
+  it('reads its folder tables; a text they lack gives nothing, and their Chinese part changes nothing', () => {
+    joinStrings({ 'xx-test': { 换货车: 'Cart' }, zh: { 换货车: '别的' } })
+    joinStrings({ 'xx-test': { 我的: 'Me' } })
+    fake.storage.set('LANGUAGE_TYPE', 'xx-test')
+    installLanguage()
+    expect([t('换货车'), t('我的'), t('首页')]).toEqual(['Cart', 'Me', ''])
+    expect(chooseLanguage('zh').table['换货车']).toBe('换货车')
+  })
+})
+
+// Before the lookup gave every key back, a text that no table held gave nothing; the sources look up known texts
+// only, so what they show is unchanged.
+describe('the texts the sources look up', () => {
+  const root = join(__dirname, '../..')
+  const LOOKUP = [/(?:\bt|\$t)\(([^()]*)\)/g, /\bi18n\[([^\]]*)\]/g]
+  /** A text compared with (`type === 'password' ? …`) is not looked up. */
+  const COMPARED = /[!=]==?\s*(['"])[^'"]*\1/g
+
+  /** The quoted texts inside each lookup's brackets (`t('a')`, `$t(ok ? 'a' : 'b')`, `i18n['a']`), but the empty one. */
+  const lookedUp = (source: string) =>
+    LOOKUP.flatMap((lookup) =>
+      [...source.matchAll(lookup)].flatMap((match) => [...quotedTexts(match[1].replace(COMPARED, ''))]),
+    ).filter((text) => text !== '')
+
+  it('are all known texts', async () => {
+    const areaTexts = await Promise.all(
+      (await readAreaTables(root))
+        .filter((table) => table.kind === 'strings')
+        .map(async (table) => {
+          const value = (await tableValue(readFileSync(join(root, table.file), 'utf8'))) as { zh?: object }
+          return Object.keys(value.zh ?? {})
+        }),
+    )
+    const known = new Set([
+      ...appTexts,
+      ...Object.values(folderTexts).flat(),
+      ...screenFolderTexts,
+      ...areaTexts.flat(),
+    ])
+    const unknown = sourceFiles(root).flatMap((file) =>
+      lookedUp(readFileSync(join(root, file), 'utf8'))
+        .filter((text) => !known.has(text))
+        .map((text) => `${file}: ${text}`),
+    )
+    expect(unknown).toEqual([])
   })
 
   it.each([
-    '支付失败,原因为',
-    '支付失败,原因为:',
-    '支付失败,原因为: ',
-    '按住 说话',
-    '按住说话',
-    '—— 我也是有底线的 ——',
-  ])('holds %j exactly', (text) => {
-    expect(globals.i18n[text]).toBe(text)
-  })
-
-  it.each(['支付失败,原因为：', '支付失败,原因为:  ', ' 换货车', '没有这句话', 'constructor', 'toString', ''])(
-    'gives nothing for %j',
-    (text) => {
-      expect(globals.i18n[text]).toBeUndefined()
-      expect(t(text)).toBe('')
-    },
-  )
-})
-
-describe('joinTables', () => {
-  it('joins the parts of each language code and keeps the codes apart', () => {
-    const tables = joinTables([{ zh: { 一: '一' }, en: { 一: 'one' } }, { zh: { 二: '二' } }])
-    expect(tables.zh).toEqual({ 一: '一', 二: '二' })
-    expect(tables.en).toEqual({ 一: 'one' })
+    ["t('支付成功')", ['支付成功']],
+    ["{{ $t(ok ? '取消下载' : '下载失败') }}", ['取消下载', '下载失败']],
+    ['i18n["换货车"] + i18n[key]', ['换货车']],
+    ["t(type === 'password' ? '显示密码' : '隐藏密码')", ['显示密码', '隐藏密码']],
+    ["t(TEXTS[value] ?? '')", []],
+    ["format('甲') + set('乙')", []],
+  ])('reads %s as looking up %j', (source, texts) => {
+    expect(lookedUp(source)).toEqual(texts)
   })
 })

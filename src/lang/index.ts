@@ -2,41 +2,32 @@
 import { markRaw } from 'vue'
 import { globals, type StringTable } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
-import { LANGUAGES, type Language } from '@/config'
+import { LANGUAGES, SOURCE_LANGUAGE, type Language } from '@/config'
 import { platform } from '@/platform'
-import { appTexts } from './zh/app'
-import { folderTexts, screenFolderTexts } from './zh/folders'
 
-/** A table by language code, as the app-wide table and each folder table give it. */
+/** A table by language code, as a folder table gives it. */
 export type LanguageParts = Readonly<Record<string, StringTable>>
 
-function selfMapped(texts: readonly string[]): StringTable {
-  return Object.fromEntries(texts.map((text) => [text, text]))
-}
+/**
+ * The Chinese lookup gives every text back as it is, so no table of identical texts is shipped. Vue's own marks
+ * ("__v_…") read through to the plain object, so the table stays raw.
+ */
+const chinese: StringTable = new Proxy(markRaw(Object.create(null) as Record<string, string>), {
+  get: (target, key) =>
+    typeof key === 'string' && key !== '' && !key.startsWith('__v_') ? key : target[key as string],
+})
 
-/** Joins the parts of every language code into one table per code (union of keys). */
-export function joinTables(parts: readonly LanguageParts[]): Record<string, StringTable> {
-  const tables: Record<string, Record<string, string | undefined>> = {}
-  for (const part of parts) {
-    for (const [code, table] of Object.entries(part)) {
-      tables[code] = Object.assign(tables[code] ?? Object.create(null), table)
-    }
-  }
-  return tables
-}
-
-const tables = joinTables([
-  { zh: selfMapped(appTexts) },
-  { zh: selfMapped([...Object.values(folderTexts).flat(), ...screenFolderTexts]) },
-])
+/** Tables of the other languages, joined from the folder tables. */
+const tables: Record<string, Record<string, string | undefined>> = Object.create(null)
 
 /**
- * A screen folder's table (`pages/<folder>/lang.ts`, `export default { zh: {...} }`) joins the tables once a
+ * A screen folder's table (`pages/<folder>/lang.ts`, `export default { en: {...} }`) joins the tables once a
  * module with one of its texts loads (scripts/area-tables.ts adds the import), so it is part of its area's chunks.
+ * Its Chinese part lists the folder's texts and is never joined.
  */
 export function joinStrings(parts: LanguageParts): void {
   for (const [code, table] of Object.entries(parts)) {
-    tables[code] = Object.assign(tables[code] ?? Object.create(null), table)
+    if (code !== SOURCE_LANGUAGE) tables[code] = Object.assign(tables[code] ?? Object.create(null), table)
   }
 }
 
@@ -47,7 +38,7 @@ export interface ChosenLanguage {
 
 function tableOf(code: string): StringTable {
   // A language without a table of its own reads the Chinese one.
-  return markRaw(Object.hasOwn(tables, code) ? tables[code] : tables.zh)
+  return Object.hasOwn(tables, code) ? markRaw(tables[code]) : chinese
 }
 
 /**
@@ -74,4 +65,4 @@ export function t(text: string): string {
   return globals.i18n[text] ?? ''
 }
 
-globals.i18n = tableOf('zh')
+globals.i18n = chinese

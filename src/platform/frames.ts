@@ -1,4 +1,4 @@
-// Work that waits until the browser has painted the next frame.
+// Work that waits for a drawn frame or for the browser to be idle.
 
 /** Runs `fn` once the next frame is on screen; the returned function cancels it. */
 export function afterNextPaint(fn: () => void): () => void {
@@ -10,4 +10,29 @@ export function afterNextPaint(fn: () => void): () => void {
     cancelAnimationFrame(frame)
     clearTimeout(timer)
   }
+}
+
+/** Resolves once the next frame has been drawn. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve))
+}
+
+/** How long work held for the first screen waits at most: it may never draw (a request that hangs, a hidden tab). */
+export const FIRST_FRAME_LIMIT_MS = 3000
+
+/**
+ * Resolves once the frame after `drawn` settles (fulfilled or not) has been drawn, or after `limitMs`, whichever
+ * is first; never rejects. `drawn` settles when the first screen's content is in the document.
+ */
+export function afterFirstFrame(drawn: Promise<unknown>, limitMs = FIRST_FRAME_LIMIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)))
+  const painted = drawn.then(afterPaint, afterPaint)
+  return Promise.race([painted, limit]).finally(() => clearTimeout(timer))
+}
+
+/** Runs `fn` once the browser is idle (at most `timeout` ms later). */
+export function whenIdle(fn: () => void, timeout = 2000): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(fn, { timeout })
+  else setTimeout(fn, timeout)
 }

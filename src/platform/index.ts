@@ -2,24 +2,26 @@
 // through `platform`; tests replace parts with installPlatform (see fake.ts).
 import { setPlatformNameReader } from '@/config'
 import { browserApp } from './app'
-import { browserAudio } from './audio'
-import { standInBiometric } from './biometric'
 import { browserCanvas } from './canvas'
 import { browserClipboard } from './clipboard'
 import { browserHttp } from './http'
+import {
+  lazyAudio,
+  lazyBiometric,
+  lazyOAuth,
+  lazyPayment,
+  lazyScanner,
+  lazyShare,
+  lazySocket,
+  lazyTransfer,
+} from './lazy-services'
 import { browserLocation } from './location'
 import { browserMedia } from './media'
 import { navigation } from './navigation'
 import type { NavigationService } from './navigation/types'
-import { standInOAuth } from './oauth'
-import { standInPayment } from './payment'
 import { browserPhone } from './phone'
-import { standInScanner } from './scanner'
-import { standInShare } from './share'
-import { browserSocket } from './socket'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
-import { browserTransfer } from './transfer'
 import type {
   AppRuntime,
   AudioService,
@@ -67,20 +69,20 @@ export interface Platform {
 export const platform: Platform = {
   storage: browserStorage,
   http: browserHttp,
-  transfer: browserTransfer,
-  socket: browserSocket,
+  transfer: lazyTransfer,
+  socket: lazySocket,
   system: browserSystem,
   location: browserLocation,
   media: browserMedia,
   clipboard: browserClipboard,
   phone: browserPhone,
-  audio: browserAudio,
+  audio: lazyAudio,
   canvas: browserCanvas,
-  payment: standInPayment,
-  oauth: standInOAuth,
-  share: standInShare,
-  biometric: standInBiometric,
-  scanner: standInScanner,
+  payment: lazyPayment,
+  oauth: lazyOAuth,
+  share: lazyShare,
+  biometric: lazyBiometric,
+  scanner: lazyScanner,
   app: browserApp,
   ui: browserUi,
   nav: navigation,

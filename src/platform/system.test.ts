@@ -21,6 +21,18 @@ describe('system information', () => {
     expect(createSystemService().rpxToPx(rpx)).toBeCloseTo(px)
   })
 
+  it('measures the safe-area lengths only when they are read, and answers them after the next frame', async () => {
+    const append = vi.spyOn(document.body, 'append')
+    const system = createSystemService()
+    expect(system.getInfoSync().platform).toBeTypeOf('string')
+    expect(append).not.toHaveBeenCalled()
+    const frame = vi.spyOn(window, 'requestAnimationFrame')
+    const info = await system.getInfo()
+    expect(frame).toHaveBeenCalled()
+    expect(info).toMatchObject({ statusBarHeight: expect.any(Number), safeAreaBottom: expect.any(Number) })
+    expect(append).toHaveBeenCalledTimes(2)
+  })
+
   it('hides the keyboard by leaving the focused field', () => {
     document.body.innerHTML = '<input id="field" />'
     const field = document.getElementById('field') as HTMLInputElement

@@ -1,3 +1,4 @@
+import { afterPaint } from './frames'
 import type { SystemInfo, SystemService } from './types'
 
 /** The app is drawn in a phone-width column at most this wide. */
@@ -9,7 +10,7 @@ export function platformOf(userAgent: string): string {
   return 'web'
 }
 
-/** Reads a CSS length (such as env(safe-area-inset-top)) through a hidden probe element. */
+/** Reads a CSS length (such as env(safe-area-inset-top)) through a hidden probe element: a forced layout. */
 function cssLength(value: string): number {
   if (!document.body) return 0
   const probe = document.createElement('div')
@@ -22,18 +23,24 @@ function cssLength(value: string): number {
 
 export function createSystemService(): SystemService {
   const columnWidth = () => Math.min(window.innerWidth, MAX_COLUMN_WIDTH)
+  // The safe-area lengths are measured when read, so asking for the platform name lays nothing out.
   const getInfoSync = (): SystemInfo => ({
     platform: platformOf(navigator.userAgent),
-    statusBarHeight: cssLength('env(safe-area-inset-top, 0px)'),
+    get statusBarHeight() {
+      return cssLength('env(safe-area-inset-top, 0px)')
+    },
     windowWidth: columnWidth(),
     windowHeight: window.innerHeight,
     screenWidth: window.screen.width,
     screenHeight: window.screen.height,
     pixelRatio: window.devicePixelRatio || 1,
-    safeAreaBottom: cssLength('env(safe-area-inset-bottom, 0px)'),
+    get safeAreaBottom() {
+      return cssLength('env(safe-area-inset-bottom, 0px)')
+    },
   })
   return {
-    getInfo: async () => getInfoSync(),
+    // Answered after the next frame has been drawn: the launch measures nothing before the first paint.
+    getInfo: () => afterPaint().then(() => ({ ...getInfoSync() })),
     getInfoSync,
     rpxToPx: (rpx) => (rpx * columnWidth()) / 750,
     async lockPortrait() {

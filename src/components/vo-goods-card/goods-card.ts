@@ -3,6 +3,8 @@ import { preloadPage } from '@/platform/navigation'
 import { router } from '@/utils/router'
 import type { GoodsListRow } from './types'
 
+export { whenIdle } from '@/platform/frames'
+
 export const GOODS_DETAIL_PATH = '/pages/goods/goodsdetail/goods-detail/index'
 
 /** The struck market price shows only when it reads as a number other than 0. */
@@ -19,10 +21,4 @@ export function navToDetail(row: Pick<GoodsListRow, 'id' | 'sku_id'>): void {
 /** Loads the goods detail's chunk ahead of a tap: on a touch of a card, or when the list screen is idle. */
 export function preloadDetail(): void {
   preloadPage(GOODS_DETAIL_PATH)
-}
-
-/** Runs `fn` once the browser is idle (at most `timeout` ms later). */
-export function whenIdle(fn: () => void, timeout = 2000): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(fn, { timeout })
-  else setTimeout(fn, timeout)
 }

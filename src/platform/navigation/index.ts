@@ -5,7 +5,7 @@ import { pageOnTop } from '../ui/state'
 import { holdsBack } from './context'
 import { browserAddress, type AddressState, type AddressSync } from './address'
 import { runLoader, type PageLoaderTable } from './loaders'
-import { findPage, entryUrl } from './registry-view'
+import { entryUrl, findPage, loadManifestAfterFirstFrame, lookUpPage, pageFile } from './registry-view'
 import { PageStack } from './stack'
 import type { EntryGuard, NavBarColor, NavigationService } from './types'
 import { formatUrl, parseUrl } from './url'
@@ -13,9 +13,7 @@ import { formatUrl, parseUrl } from './url'
 export type { EntryGuard, NavigationService, PageInstance, PageQuery } from './types'
 export type { PageLoader, PageLoaderTable } from './loaders'
 export { parseUrl, formatUrl } from './url'
-
-// Components kept beside the pages (pages/<area>/components/) are no pages: they go into the chunks of their pages.
-const pageFiles = import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/**/components/**'])
+export { findPage, whenRegistryKnown } from './registry-view'
 
 const loadedPages = new Map<string, Promise<Component>>()
 
@@ -26,7 +24,7 @@ const loadedPages = new Map<string, Promise<Component>>()
 function loadPage(path: string): Promise<Component> {
   const kept = loadedPages.get(path)
   if (kept) return kept
-  const file = pageFiles[`../..${path}.vue`]
+  const file = pageFile(path)
   const loading = (file ? file() : import('./PagePlaceholder.vue')).then((m) => m.default)
   loadedPages.set(path, loading)
   loading.catch(() => loadedPages.delete(path))
@@ -35,7 +33,7 @@ function loadPage(path: string): Promise<Component> {
 
 /** Loads a page's chunk ahead of a likely tap (idle time, a touch on a card); a failure is left to the tap. */
 export function preloadPage(path: string): void {
-  if (findPage(path)) loadPage(path).catch(() => undefined)
+  void lookUpPage(path).then((entry) => entry && loadPage(path).catch(() => undefined))
 }
 
 let pageLoaders: PageLoaderTable = {}
@@ -65,9 +63,20 @@ let queue: Promise<unknown> = Promise.resolve()
 /** Decides the pages the app did not open itself (from the address); set once at start-up. */
 let entryGuard: EntryGuard = () => null
 
-/** Stack moves run one after another, each after the browser history has caught up. */
-function serial<T>(op: () => Promise<T>): Promise<T> {
-  const next = queue.then(() => address?.settled()).then(op)
+/** Resolves once the page the url names is known: a page outside the main package waits for the manifest. */
+async function known(url: string | undefined): Promise<void> {
+  if (typeof url === 'string' && url.trim() !== '') await lookUpPage(parseUrl(url).path)
+}
+
+/**
+ * Stack moves run one after another, each after the browser history has caught up and the page it opens (`url`)
+ * is known.
+ */
+function serial<T>(op: () => Promise<T>, url?: string): Promise<T> {
+  const next = queue
+    .then(() => address?.settled())
+    .then(() => known(url))
+    .then(op)
   queue = next.catch(() => undefined)
   return next
 }
@@ -101,6 +110,7 @@ async function openInstead(url: string): Promise<boolean> {
     await pageStack.reLaunch(entryUrl())
     address?.replace(topUrl())
   }
+  await known(instead)
   const result = await pageStack.navigateTo(instead)
   if (address) {
     if (result.ok && fresh) address.push(topUrl())
@@ -148,14 +158,16 @@ async function followAddress(state: AddressState | null, url: string): Promise<v
 }
 
 export const navigation: NavigationService = {
-  navigateTo: (url) => serial(() => withAddress(pageStack.navigateTo(url), () => address?.push(topUrl()))),
-  redirectTo: (url) => serial(() => withAddress(pageStack.redirectTo(url), () => address?.replace(topUrl()))),
+  navigateTo: (url) => serial(() => withAddress(pageStack.navigateTo(url), () => address?.push(topUrl())), url),
+  redirectTo: (url) => serial(() => withAddress(pageStack.redirectTo(url), () => address?.replace(topUrl())), url),
   reLaunch: (url) =>
-    serial(() =>
-      withAddress(pageStack.reLaunch(url), () => {
-        address?.push(topUrl())
-        baseDepth = address?.depth ?? 1
-      }),
+    serial(
+      () =>
+        withAddress(pageStack.reLaunch(url), () => {
+          address?.push(topUrl())
+          baseDepth = address?.depth ?? 1
+        }),
+      url,
     ),
   switchTab: (url) =>
     serial(async () => {
@@ -166,7 +178,7 @@ export const navigation: NavigationService = {
         baseDepth = address?.depth ?? 1
       }
       return result
-    }),
+    }, url),
   navigateBack: (delta = 1) => serial(() => goBack(delta)),
   pressBack: () =>
     serial(() => {
@@ -217,7 +229,8 @@ export const navigation: NavigationService = {
 export async function startPages(sync: AddressSync = browserAddress()): Promise<void> {
   address = sync
   const wanted = sync.initialUrl()
-  const first = wanted && findPage(wanted) ? wanted : entryUrl()
+  // A page outside the main package (a reload on a deep link) waits for the rest of the registry.
+  const first = wanted && (await lookUpPage(wanted)) ? wanted : entryUrl()
   await serial(async () => {
     baseDepth = sync.depth
     if (await openInstead(first)) return
@@ -225,5 +238,6 @@ export async function startPages(sync: AddressSync = browserAddress()): Promise<
     if (!result.ok && first !== entryUrl()) await pageStack.reLaunch(entryUrl())
     sync.replace(topUrl())
   })
-  sync.listen((state, url) => void serial(() => followAddress(state, url)))
+  loadManifestAfterFirstFrame()
+  sync.listen((state, url) => void serial(() => followAddress(state, url), url))
 }

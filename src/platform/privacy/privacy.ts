@@ -1,4 +1,4 @@
-import { appSettings } from '@/pages'
+import { appSettings } from '@/main-package'
 
 // Holds the version of the privacy prompt the person accepted.
 const ACCEPTED_KEY = '__privacy_accepted'

@@ -4,6 +4,7 @@ import { browserMedia } from '../media'
 import { standInPayment } from '../payment'
 import { standInScanner } from '../scanner'
 import { createUi } from './index'
+import PlatformNotices from './PlatformNotices.vue'
 import PlatformOverlays from './PlatformOverlays.vue'
 import { overlays } from './state'
 
@@ -77,12 +78,14 @@ describe('platform overlays', () => {
   })
 
   it('shows the toast text with its icon, and the loading indicator', async () => {
+    const notices = mount(PlatformNotices)
     ui.showToast({ title: '复制成功', icon: 'success' })
     ui.showLoading({ title: '海报生成中...' })
     await flushPromises()
-    expect(wrapper.get('[data-test="toast"]').text()).toContain('复制成功')
-    expect(wrapper.get('[data-test="toast"] .toast-mark').text()).toBe('✓')
-    expect(wrapper.get('[data-test="loading"]').text()).toBe('海报生成中...')
+    expect(notices.get('[data-test="toast"]').text()).toContain('复制成功')
+    expect(notices.get('[data-test="toast"] .toast-mark').text()).toBe('✓')
+    expect(notices.get('[data-test="loading"]').text()).toBe('海报生成中...')
+    notices.unmount()
   })
 
   it('previews pictures from the one asked for, pages with the arrow keys and closes on a tap', async () => {

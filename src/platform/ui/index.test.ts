@@ -81,7 +81,7 @@ describe('action sheet', () => {
 })
 
 describe('overlays of a page', () => {
-  it('close as cancelled when another page comes on top; the toast and the new page\'s own stay', async () => {
+  it("close as cancelled when another page comes on top; the toast and the new page's own stay", async () => {
     pageOnTop(1)
     const sheet = ui.showActionSheet({ itemList: ['删除'] })
     const dialog = ui.showModal({ title: '提示' })
@@ -102,7 +102,7 @@ describe('overlays of a page', () => {
     expect(await own).toMatchObject({ confirm: true })
   })
 
-  it('opened before any page are the app\'s and stay', () => {
+  it("opened before any page are the app's and stay", () => {
     void ui.showModal({ title: '启动' })
     pageOnTop(1)
     expect(overlays.modals).toHaveLength(1)

@@ -80,6 +80,11 @@ export const overlays = reactive({
   preview: null as (PreviewView & { page: number | undefined }) | null,
 })
 
+/** A dialog, sheet or picture preview is open or waits to be drawn (the toast and loading indicator aside). */
+export function anyOverlayOpen(): boolean {
+  return Boolean(overlays.preview || overlays.modals.length || overlays.actionSheets.length || overlays.standIns.length)
+}
+
 let lastId = 0
 
 /**

@@ -1,5 +1,5 @@
-// The app-wide string table of Chinese: every key is the Chinese source text and maps to itself.
-// Keys are compared exactly, blanks and punctuation included.
+// The Chinese texts the app looks up (the Chinese lookup gives each key back and ships no table); the string
+// tests check that every text the sources look up is one of these. Compared exactly, blanks and punctuation included.
 
 export const appTexts: readonly string[] = [
   '悦邻盾支付',

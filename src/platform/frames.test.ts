@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_FRAME_LIMIT_MS, afterFirstFrame } from './first-frame'
+import { FIRST_FRAME_LIMIT_MS, afterFirstFrame } from './frames'
 
 const FRAME_MS = 16
 

@@ -1,4 +1,4 @@
-// Texts of the screen folders' own string tables that the app-wide table lacks, by folder under pages/.
+// Texts of the screen folders' own string tables that the app-wide list lacks, by folder under pages/.
 
 export const folderTexts: Readonly<Record<string, readonly string[]>> = {
   'goods/components/vo-specs-popup': ['暂无库存'],
