@@ -11,7 +11,7 @@ function image(props: Record<string, unknown>) {
   return {
     wrapper,
     img,
-    waiting: () => wrapper.find('.vo-image__waiting').exists(),
+    waiting: () => wrapper.classes('vo-image--loading'),
     shown: () => (img().exists() ? img().attributes('src') : null),
   }
 }
