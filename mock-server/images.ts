@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http'
 import { send } from './http-io'
 import { drawPicture } from './pictures'
+import { drawPhoto, isPhotoPath } from './pictures/photos'
 import { softColour, solidPng } from './png'
 import { uploads } from './state'
 
@@ -17,8 +18,8 @@ export function isImagePath(pathname: string): boolean {
 }
 
 /**
- * A stored upload, or else a drawn picture of the path (SVG), sized by ?w=&h= (the kind's size by default). A
- * client that takes no SVG gets a PNG in a colour of the path.
+ * A stored upload, a goods photo (PNG), or else a drawn picture of the path (SVG), sized by ?w=&h= (the kind's size
+ * by default). A client that takes no SVG gets a PNG in a colour of the path.
  */
 export function serveImage(res: ServerResponse, url: URL, accept = ''): void {
   const cors = { 'Access-Control-Allow-Origin': '*' }
@@ -36,6 +37,11 @@ export function serveImage(res: ServerResponse, url: URL, accept = ''): void {
   const width = sizeParam(url.searchParams.get('w'))
   const height = sizeParam(url.searchParams.get('h'))
   const cached = { ...cors, 'Cache-Control': 'public, max-age=86400', Vary: 'Accept' }
+  if (isPhotoPath(url.pathname)) {
+    const side = width ?? height ?? DEFAULT_SIZE
+    send(res, 200, 'image/png', drawPhoto(url.pathname, { width: side, height: height ?? side }), cached)
+    return
+  }
   if (takesSvg(accept)) {
     const svg = drawPicture(url.pathname, { width, height })
     send(res, 200, 'image/svg+xml; charset=utf-8', Buffer.from(svg), cached)

@@ -5,14 +5,21 @@ export type Rgb = [number, number, number]
 export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 
 /** A PNG of one colour: 8-bit RGB, no interlace. */
-export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
+export function solidPng(width: number, height: number, colour: Rgb): Buffer {
+  return pixelPng(width, height, () => colour)
+}
+
+/** A PNG whose pixel at (x, y) has the colour `colourAt` gives: 8-bit RGB, no interlace. */
+export function pixelPng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
   header.set([8, 2, 0, 0, 0], 8)
-  const row = Buffer.alloc(1 + width * 3)
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3)
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row))
+  const stride = 1 + width * 3
+  const pixels = Buffer.alloc(height * stride)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) pixels.set(colourAt(x, y), y * stride + 1 + x * 3)
+  }
   return Buffer.concat([
     PNG_SIGNATURE,
     chunk('IHDR', header),

@@ -210,6 +210,7 @@ describe('upload', () => {
 })
 
 describe('drawn pictures', () => {
+  const BROWSER_ACCEPT = 'image/avif,image/webp,image/svg+xml,*/*'
   const svgSize = (svg: string) => /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number)
   const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
 
@@ -222,12 +223,26 @@ describe('drawn pictures', () => {
     ['/uploads/adv/banner-1.png?w=750', [750, 320]],
     ['/uploads/v.mp4?w=99999&h=abc', [2048, 2048]],
   ])('%s is an SVG of %j that canvases may read, cached', async (path, size) => {
-    const res = await fetch(server.url + path, { headers: { Accept: 'image/avif,image/webp,image/svg+xml,*/*' } })
+    const res = await fetch(server.url + path, { headers: { Accept: BROWSER_ACCEPT } })
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8')
     expect(res.headers.get('access-control-allow-origin')).toBe('*')
     expect(res.headers.get('cache-control')).toContain('max-age=')
     expect(svgSize(await res.text())).toEqual(size)
+  })
+
+  it('serves the photos of the made-up goods as PNG to a browser, the catalogue goods as drawn SVG', async () => {
+    const firstRow = async (keyword: string) =>
+      (await apiJson(`/v1/5db113922d297?keyword=${keyword}&page=1&list_rows=1`)).data.data[0].thumb as string
+    const picture = async (thumb: string) => {
+      const res = await fetch(server.url + thumb + '?w=60', { headers: { Accept: BROWSER_ACCEPT } })
+      return { type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) }
+    }
+    const photo = await picture(await firstRow('__rows1000'))
+    expect(photo.type).toBe('image/png')
+    expect(photo.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE)
+    expect(sizeOf(photo.bytes)).toEqual([60, 60])
+    expect((await picture(await firstRow(encodeURIComponent('大米')))).type).toBe('image/svg+xml; charset=utf-8')
   })
 
   it('answers a client that takes no SVG with a PNG', async () => {

@@ -1,5 +1,5 @@
 import { globalEndpoints } from '../../src/api/endpoints'
-import { goods, goodsRows, type MockGoods } from '../fixtures/goods'
+import { goods, madeUpRows, type MockGoods } from '../fixtures/goods'
 import { ok, pageOf } from '../reply'
 import type { HandlerTable, MockRequest } from '../types'
 
@@ -8,7 +8,7 @@ type Fields = MockRequest['fields']
 /** Flags that narrow the list to the goods carrying them when the request sends 1. */
 const FLAGS = ['is_new', 'is_hot', 'is_boutique', 'is_recommend'] as const
 
-/** A keyword "__rows" + N (at most 5000) answers N made-up goods, e.g. "__rows1000" for benchmarks. */
+/** A keyword "__rows" + N (at most 5000) answers N made-up goods with photos, e.g. "__rows1000" for benchmarks. */
 const MADE_UP_ROWS = /^__rows(\d{1,4})$/
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
@@ -72,7 +72,7 @@ function onePerShop(rows: MockGoods[]): MockGoods[] {
 /** The goods the list and the filter count agree on, sorted as asked. */
 export function findGoods(fields: Fields): MockGoods[] {
   const madeUp = MADE_UP_ROWS.exec(text(fields.keyword))
-  if (madeUp) return goodsRows(Math.min(Number(madeUp[1]), 5000))
+  if (madeUp) return madeUpRows(Math.min(Number(madeUp[1]), 5000))
   return sorted(
     goods.filter((row) => matches(row, fields)),
     fields,

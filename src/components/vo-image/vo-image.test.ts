@@ -11,7 +11,7 @@ function image(props: Record<string, unknown>) {
   return {
     wrapper,
     img,
-    waiting: () => wrapper.find('.vo-image__waiting').exists(),
+    waiting: () => wrapper.classes('vo-image--loading'),
     shown: () => (img().exists() ? img().attributes('src') : null),
   }
 }
@@ -68,8 +68,10 @@ describe('voImage', () => {
     expect(image({ src: PICTURE, radius }).wrapper.attributes('style')).toContain(`border-radius: ${css}`)
   })
 
-  it('loads lazily only when asked', () => {
-    expect(image({ src: PICTURE, lazyLoad: true }).img().attributes('loading')).toBe('lazy')
+  it('loads lazily only when asked, marked lazy before it has an address (else the browser fetches at once)', () => {
+    const lazy = image({ src: PICTURE, lazyLoad: true }).img().element.getAttributeNames()
+    expect(lazy.indexOf('loading')).toBeGreaterThanOrEqual(0)
+    expect(lazy.indexOf('loading')).toBeLessThan(lazy.indexOf('src'))
     expect(image({ src: PICTURE }).img().attributes('loading')).toBeUndefined()
   })
 })
