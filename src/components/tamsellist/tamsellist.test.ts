@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { GoodsListRow } from '@/components/vo-goods-card/types'
 import Tamsellist from './tamsellist.vue'
@@ -25,5 +25,66 @@ describe('tamsellist', () => {
       [5, 'contain-intrinsic-size: auto calc(1155 * var(--rpx));'],
     ])
     expect(list.find('.block').element).toBe(first)
+  })
+})
+
+describe('tamsellist rows appended', () => {
+  /** The end of the list on the screen or not, as the list's observer is told. */
+  let tellEnd: (onScreen: boolean) => void
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
+          tellEnd = (onScreen) => report([{ isIntersecting: onScreen }])
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  const drawnRows = (list: ReturnType<typeof mount>) => list.findAll('.row:not(.row--waiting)').length
+  const nextFrame = () => vi.advanceTimersByTimeAsync(20)
+
+  it('below the screen wait as sized rows and are drawn a few a frame', async () => {
+    const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
+    tellEnd(false)
+    await list.setProps({ list: rows(0, 20) })
+    expect(list.findAll('.row')).toHaveLength(20)
+    expect(drawnRows(list)).toBe(10)
+    const counts = []
+    for (let frame = 0; frame < 6; frame++) {
+      await nextFrame()
+      counts.push(drawnRows(list))
+    }
+    expect(counts).toEqual([12, 14, 16, 18, 20, 20])
+    expect(list.findAll('.row')[19].find('.name').text()).toBe('g19')
+  })
+
+  it.each([
+    ['on the screen are drawn at once', true, [rows(0, 20)]],
+    ['after the list started over are drawn at once', false, [rows(100, 5)]],
+    ['after the list was emptied are drawn at once', false, [[], rows(100, 10)]],
+  ])('%s', async (_, endOnScreen, lists) => {
+    const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
+    tellEnd(endOnScreen)
+    for (const next of lists) await list.setProps({ list: next })
+    expect(drawnRows(list)).toBe(lists[lists.length - 1].length)
+  })
+
+  it('still waiting are drawn at once when the end comes on the screen', async () => {
+    const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
+    tellEnd(false)
+    await list.setProps({ list: rows(0, 20) })
+    await nextFrame()
+    tellEnd(true)
+    await list.setProps({ list: rows(0, 25) })
+    expect(drawnRows(list)).toBe(25)
   })
 })

@@ -1,0 +1,47 @@
+// Rows appended below the screen are drawn a few a frame, so that a page landing there costs no long frame;
+// until drawn they keep their place as sized space. Rows that land on the screen are drawn at once.
+import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { afterNextPaint } from '@/platform/frames'
+
+/** Rows drawn in each frame while some wait. */
+export const ROWS_PER_FRAME = 2
+
+/** How many of the `count()` rows are drawn; `end` is an element at the end of the rows. */
+export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefined>): Ref<number> {
+  const drawn = ref(count())
+  let cancel: (() => void) | undefined
+  // Told by an observer, so that no layout is read when rows arrive.
+  let endOnScreen = true
+  let watcher: IntersectionObserver | undefined
+
+  function stop(): void {
+    cancel?.()
+    cancel = undefined
+  }
+
+  function drawMore(): void {
+    cancel = undefined
+    drawn.value = Math.min(count(), drawn.value + ROWS_PER_FRAME)
+    if (drawn.value < count()) cancel = afterNextPaint(drawMore)
+  }
+
+  // A list that starts over (fewer rows, or none yet) draws its first rows at once.
+  watch(count, (rows) => {
+    if (rows < drawn.value || drawn.value === 0 || endOnScreen) {
+      stop()
+      drawn.value = rows
+    } else {
+      cancel ??= afterNextPaint(drawMore)
+    }
+  })
+  onMounted(() => {
+    if (!end.value) return
+    watcher = new IntersectionObserver((entries) => (endOnScreen = entries[entries.length - 1].isIntersecting))
+    watcher.observe(end.value)
+  })
+  onBeforeUnmount(() => {
+    stop()
+    watcher?.disconnect()
+  })
+  return drawn
+}
