@@ -4,7 +4,7 @@ import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { afterNextPaint } from '@/platform/frames'
 
 /** Rows drawn in each frame while some wait. */
-export const ROWS_PER_FRAME = 2
+const ROWS_PER_FRAME = 2
 
 /** How many of the `count()` rows are drawn; `end` is an element at the end of the rows. */
 export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefined>): Ref<number> {
