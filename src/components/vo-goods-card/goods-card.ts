@@ -3,8 +3,6 @@ import { preloadPage } from '@/platform/navigation'
 import { router } from '@/utils/router'
 import type { GoodsListRow } from './types'
 
-export { whenIdle } from '@/platform/frames'
-
 export const GOODS_DETAIL_PATH = '/pages/goods/goodsdetail/goods-detail/index'
 
 /** The struck market price shows only when it reads as a number other than 0. */

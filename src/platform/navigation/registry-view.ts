@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { effectiveWindow, entryPagePath, mainRoutes, routePath, tabIndexOf, type Route } from '@/main-package'
 import { afterPaint, whenIdle } from '../frames'
+import { loadOnce } from '../on-first-use'
 import type { PageEntry } from './stack'
 
 export type PageFile = () => Promise<{ default: Component }>
@@ -12,23 +13,16 @@ export interface PageManifest {
 }
 
 // The main package's pages open without the manifest: the first screen and the tabs.
-const mainFiles = import.meta.glob<{ default: Component }>(['../../pages/tab/**/*.vue', '!../../pages/**/components/**'])
+const mainFiles = import.meta.glob<{ default: Component }>([
+  '../../pages/tab/**/*.vue',
+  '!../../pages/**/components/**',
+])
 const mainRouteByPath = new Map(mainRoutes.map((route) => [route.path, route]))
 
 let manifest: PageManifest | undefined
-let manifestLoading: Promise<PageManifest> | undefined
 
 /** Reads the rest of the registry once; a failed read is tried again by the next call. */
-export function loadManifest(): Promise<PageManifest> {
-  manifestLoading ??= import('./manifest').then(
-    (module) => (manifest = module.manifest),
-    (err: unknown) => {
-      manifestLoading = undefined
-      throw err
-    },
-  )
-  return manifestLoading
-}
+export const loadManifest = loadOnce(() => import('./manifest').then((module) => (manifest = module.manifest)))
 
 /** The manifest is read when the browser is idle after the first screen's frame. */
 export function loadManifestAfterFirstFrame(): void {
