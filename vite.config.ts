@@ -3,12 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { areaTables } from './scripts/area-tables'
 import { earlyRequests } from './scripts/early-requests'
+import { homeShell } from './scripts/home-shell'
 import { preloadStartPage } from './scripts/preload-start-page'
 import { rpxPlugin } from './scripts/postcss-rpx'
 import { startChunks } from './scripts/start-chunks'
 import { LANGUAGES } from './src/config/languages'
 import { DEV_SERIAL } from './src/config/dev-serial'
 import { homeEarlyRequests } from './src/pages/tab/home/shopindex/early-requests'
+import { homeShellSettings } from './src/pages/tab/home/shopindex/shell/settings'
 import { appSettings, entryPagePath } from './src/main-package'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
@@ -17,7 +19,8 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 export default defineConfig({
   base: './',
   // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); its first requests leave while
-  // index.html parses (scripts/early-requests.ts); area tables load with their area (scripts/area-tables.ts).
+  // index.html parses (scripts/early-requests.ts), which draws the first screen from their replies before the app
+  // has started (scripts/home-shell.ts); area tables load with their area (scripts/area-tables.ts).
   plugins: [
     vue(),
     areaTables(),
@@ -30,6 +33,7 @@ export default defineConfig({
       privacyVersion: appSettings.privacy.version,
       defaultLocale: LANGUAGES.filter((language) => language.default).pop()?.type ?? 'zh',
     })),
+    homeShell((base, env) => homeShellSettings(base, env.VITE_BASE_URL ?? '')),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },

@@ -3,6 +3,7 @@ import { globals } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
 import { platform } from '@/platform'
 import { findPage, whenRegistryKnown } from '@/platform/navigation'
+import { customBarRow } from '@/platform/system'
 import type { SystemInfo } from '@/platform/types'
 import { useStore } from '@/store'
 import { setTabBarItem } from '@/utils/members'
@@ -11,13 +12,13 @@ import { router } from '@/utils/router'
 /** Keys of a launch link that the client passes on, in the order of the relaunched screen's query. */
 const LINK_QUERY_KEYS = ['goods_id', 'activity_id', 'sku_id', 'bargain_id', 'share_sign', 'invite_code'] as const
 
-/** The custom navigation bar is the status bar plus 50 px on Android, plus 45 elsewhere. */
+/** The custom navigation bar is the status bar plus its own row. */
 export function barHeights(info: Pick<SystemInfo, 'platform' | 'statusBarHeight'>): {
   StatusBar: number
   CustomBar: number
 } {
   const StatusBar = info.statusBarHeight
-  return { StatusBar, CustomBar: StatusBar + (info.platform === 'android' ? 50 : 45) }
+  return { StatusBar, CustomBar: StatusBar + customBarRow(info.platform) }
 }
 
 /**

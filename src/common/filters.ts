@@ -1,23 +1,12 @@
 // Formatting filters for templates: image addresses, dates, counts, prices and phone numbers.
 import dayjs from 'dayjs'
-import { BASE_URL, IMG_BASE_URL } from '@/config'
+import { BASE_URL } from '@/config'
+import { pictureAddress } from './picture-address'
+import { readNumber } from './read-number'
+
+export { readNumber }
 
 type Amount = number | string | null | undefined
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
-
-/**
- * A number stays itself; a text is read as a decimal number after trimming (the blank text reads 0);
- * null reads 0; anything else, and a text that is no decimal number, reads NaN.
- */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (value === null) return 0
-  if (typeof value !== 'string') return NaN
-  const text = value.trim()
-  if (text === '') return 0
-  return DECIMAL.test(text) ? Number(text) : NaN
-}
 
 /** The number 0, the text "0" and the empty text. */
 function isZero(value: unknown): boolean {
@@ -26,10 +15,7 @@ function isZero(value: unknown): boolean {
 
 /** An address from the backend as a full image address. */
 export function assembleImgSrc(address: unknown): string {
-  const text = typeof address === 'string' ? address : address ? String(address) : ''
-  if (text.includes('http://') || text.includes('https://')) return text
-  if (text.includes('/uploads/')) return BASE_URL + text
-  return IMG_BASE_URL + text
+  return pictureAddress(address, BASE_URL)
 }
 
 /** A time in milliseconds (or a date text) in the pattern, in local time; nothing for no time. */

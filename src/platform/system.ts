@@ -10,6 +10,11 @@ export function platformOf(userAgent: string): string {
   return 'web'
 }
 
+/** The row of a custom navigation bar below the status bar: 50 px on Android, 45 elsewhere. */
+export function customBarRow(platform: string): number {
+  return platform === 'android' ? 50 : 45
+}
+
 /** Reads a CSS length (such as env(safe-area-inset-top)) through a hidden probe element: a forced layout. */
 function cssLength(value: string): number {
   if (!document.body) return 0

@@ -72,4 +72,12 @@ describe('goods drawn mark', () => {
     await nextFrame()
     expect(marks()).toBe(1)
   })
+
+  it('is not set again once index.html set it while drawing its picture of the tab', async () => {
+    const markWhenGoodsDrawn = await freshRun()
+    performance.mark('home-goods-drawn')
+    await rowArrives(markWhenGoodsDrawn)
+    await nextFrame()
+    expect(marks()).toBe(1)
+  })
 })

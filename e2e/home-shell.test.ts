@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { topPage } from './helpers'
+
+const ADVERT = '/v1/5c94aa1a043e7'
+const GOODS = '/v1/5db113922d297'
+const SHELL = '#home-shell'
+
+/** Holds the app's entry script back until the returned release is called: index.html alone draws the screen. */
+async function holdAppStart(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.goto('about:blank')
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
+
+/** Each shell part beside the element of the home tab it stands for. */
+const PAIRS: [shell: string, tab: string][] = [
+  ['.hs-header', '.header'],
+  ['.hs-logo', '.logo'],
+  ['.hs-search', '.search-box'],
+  ['.hs-search-button', '.search-button'],
+  ['.hs-message', '.message'],
+  ['.hs-swipe', '.vo-swipe'],
+  ['.hs-dot:nth-child(2)', '.vo-swipe .dot:nth-child(2)'],
+  ['.hs-grid', '.vo-grid'],
+  ['.hs-cell:nth-child(7)', '.vo-grid .grid-page:first-child .cell:nth-child(7)'],
+  ['.hs-cell:nth-child(7) .hs-picture', '.vo-grid .grid-page:first-child .cell:nth-child(7) .vo-image'],
+  ['.hs-cell:nth-child(7) .hs-name', '.vo-grid .grid-page:first-child .cell:nth-child(7) .name'],
+  ['.hs-mark:nth-child(2)', '.vo-grid .mark:nth-child(2)'],
+  ['.hs-notice', '.notice-ticker'],
+  ['.hs-notice-title', '.notice-ticker .line:first-child .title'],
+  ['.hs-advert', '.advert'],
+  ['.hs-block', '.block'],
+  ['.hs-block-title', '.block-title'],
+  ['.hs-more', '.more'],
+  ['.hs-card:nth-child(2)', '.goods-card:nth-child(2)'],
+  ['.hs-card:nth-child(2) .hs-thumb', '.goods-card:nth-child(2) .goods-thumb'],
+  ['.hs-card:nth-child(2) .hs-goods-name', '.goods-card:nth-child(2) .goods-name'],
+  ['.hs-card:nth-child(2) .hs-shop-price', '.goods-card:nth-child(2) .shop-price'],
+  ['.hs-card:nth-child(2) .hs-market-price', '.goods-card:nth-child(2) .market-price'],
+  ['.hs-card:nth-child(2) .hs-stock', '.goods-card:nth-child(2) .goods-stock'],
+  ['.hs-tab-bar', '.tab-bar'],
+  ['.hs-tab:nth-child(3) .hs-tab-text', '.tab-bar__item:nth-child(3) .tab-bar__text'],
+]
+
+type Box = [x: number, y: number, width: number, height: number]
+
+function boxesOf(page: Page, selectors: string[], within: string): Promise<(Box | null)[]> {
+  return page.evaluate(
+    ([selectors, within]) =>
+      selectors.map((selector) => {
+        const box = document.querySelector(`${within} ${selector}`)?.getBoundingClientRect()
+        return box ? ([box.x, box.y, box.width, box.height].map(Math.round) as Box) : null
+      }),
+    [selectors, within] as const,
+  )
+}
+
+test.describe('home shell', () => {
+  test("draws the home tab's first screen from the early replies before the app runs, box for box, and the app takes it over", async ({
+    page,
+    mock,
+  }) => {
+    const release = await holdAppStart(page)
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    const shell = page.locator(SHELL)
+    await expect(shell.locator('.hs-card')).toHaveCount(4)
+    await expect(shell.locator('.hs-goods-name').first()).toHaveAttribute('data-text', '东北五常有机大米 5kg')
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('home-goods-drawn').length)).toBe(1)
+    // The shell is a picture: no text search meets it.
+    await expect(page.getByText('东北五常有机大米 5kg')).toHaveCount(0)
+    const drawn = await boxesOf(page, PAIRS.map(([selector]) => selector), SHELL)
+
+    release()
+    await expect(shell).toHaveCount(0)
+    const home = topPage(page)
+    await expect(home.locator('.goods-card').first()).toContainText('东北五常有机大米 5kg')
+    const shown = await boxesOf(page, PAIRS.map(([, selector]) => selector), ':is(section.page-host:not(.page-host--hidden), .app-column)')
+    expect(Object.fromEntries(PAIRS.map(([selector], i) => [selector, drawn[i]]))).toEqual(
+      Object.fromEntries(PAIRS.map(([selector], i) => [selector, shown[i]])),
+    )
+    expect(await page.evaluate(() => performance.getEntriesByName('home-goods-drawn').length)).toBe(1)
+  })
+
+  for (const { name, path, answer } of [
+    { name: 'a refused advert reply', path: ADVERT, answer: { reply: { code: 0, msg: '广告维护中', data: [] } } },
+    { name: 'a goods reply that is no envelope', path: GOODS, answer: { body: '["odd"]' } },
+  ]) {
+    test(`leaves the screen to the app after ${name}`, async ({ page, mock }) => {
+      await mock.state({ path, ...answer })
+      const release = await holdAppStart(page)
+      await page.goto(mock.url + '/', { waitUntil: 'commit' })
+      await page.waitForFunction(() => document.readyState !== 'loading')
+      await expect(page.locator(SHELL)).toHaveCount(0)
+      release()
+      await expect(topPage(page).locator('.vo-grid .cell').first()).toBeVisible()
+    })
+  }
+
+  test('gives way to the app when its replies come later than the app', async ({ page, mock }) => {
+    await mock.state({ path: GOODS, delay: 3000 })
+    await page.goto('about:blank')
+    await page.goto(mock.url + '/')
+    const home = topPage(page)
+    await expect(home.locator('.vo-grid .cell').first()).toBeVisible()
+    await expect(page.locator(SHELL)).toHaveCount(0)
+    await expect(home.locator('.goods-card')).toHaveCount(0)
+    await expect(home.locator('.goods-card').first()).toBeVisible()
+  })
+
+  test('is not drawn for a link to another page', async ({ page, mock }) => {
+    const release = await holdAppStart(page)
+    await page.goto(mock.url + '/#/pages/goods/goodsdetail/goods-detail/index?goods_id=1002', { waitUntil: 'commit' })
+    await page.waitForFunction(() => document.readyState !== 'loading')
+    await expect(page.locator(SHELL)).toHaveCount(0)
+    release()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/goodsdetail/goods-detail/index')
+  })
+})
+
+test.describe('home shell at the first start', () => {
+  test.use({ privacyAccepted: false })
+
+  test('is not drawn while the privacy prompt waits', async ({ page }) => {
+    await expect(page.locator('.privacy-dialog')).toBeVisible()
+    await expect(page.locator(SHELL)).toHaveCount(0)
+  })
+})

@@ -1,0 +1,268 @@
+// The home tab's first screen drawn by index.html itself while the app's scripts load: the bars, the banner, the
+// icon grid, the notice, the advert and the first new goods, from the replies index.html asked for early. The app
+// draws the same screen beneath and removes this one once its own is shown (takeover.ts). The build bundles this
+// module into index.html (scripts/home-shell.ts); its looks are in shell.css.
+// Texts are drawn from `data-text` attributes: the shell is a picture of the screen, never found by a text search.
+import { isSuccess } from '@/api/reply'
+import { list, page, type Reader } from '@/api/values'
+import { pictureAddress } from '@/common/picture-address'
+import { readNumber } from '@/common/read-number'
+import { readAdvert, readArticleRow, readGoodsRow, readGridIcon } from '@/domains/catalogue/types'
+import { cutIntoPages } from '@/pages/tab/components/home/vo-grid/grid-pages'
+import { customBarRow, platformOf } from '@/platform/system'
+import { HOME_SHELL_ID, SHELL_DRAWN, type ShellPart } from './takeover'
+
+export interface ShellTab {
+  text: string
+  /** The icon's address from the document. */
+  icon: string
+  color: string
+}
+
+export interface ShellSettings {
+  /** VITE_BASE_URL as built; empty: the origin the app is served from. */
+  baseUrl: string
+  tabs: ShellTab[]
+  tabBar: { height: string; background: string; border: string }
+  /** Where each reply the shell draws sits in `window.__earlyRequests`. */
+  replies: Record<ShellReply, number>
+  /** The mark the home tab sets once its first goods are drawn. */
+  mark: string
+  /** New goods cards a phone shows without swiping. */
+  cards: number
+  /** A shell the app did not take over by then (a failed start) goes. */
+  giveUpMs: number
+}
+
+const readers = {
+  banners: list(readAdvert),
+  grid: list(readGridIcon),
+  notices: page(readArticleRow),
+  adverts: list(readAdvert),
+  newGoods: page(readGoodsRow),
+} satisfies Record<string, Reader<unknown>>
+
+export type ShellReply = keyof typeof readers
+type Replies = { [K in ShellReply]: ReturnType<(typeof readers)[K]> }
+
+interface EarlyReply {
+  response: Promise<Response>
+}
+
+function el(tag: string, className: string, ...children: Node[]): HTMLElement {
+  const node = document.createElement(tag)
+  node.className = className
+  node.append(...children)
+  return node
+}
+
+function part(name: ShellPart, node: HTMLElement): HTMLElement {
+  node.dataset.part = name
+  return node
+}
+
+function drawnText(className: string, text: string): HTMLElement {
+  const node = el('span', className)
+  node.dataset.text = text
+  return node
+}
+
+/** A picture as the app's vo-image lays it out: a box holding the image. */
+function picture(className: string, src: string): HTMLElement {
+  const img = document.createElement('img')
+  img.className = 'hs-picture__img'
+  img.alt = ''
+  img.src = src
+  return el('span', `hs-picture ${className}`, img)
+}
+
+function icon(className: string, src: string): HTMLImageElement {
+  const img = document.createElement('img')
+  img.className = className
+  img.alt = ''
+  img.src = src
+  return img
+}
+
+/** 12.50 shows as 12.5. */
+const plain = (amount: unknown) => String(readNumber(amount) || 0)
+
+function header(statics: string): HTMLElement {
+  const search = el(
+    'span',
+    'hs-search',
+    icon('hs-magnifier', `${statics}images/2001.png`),
+    drawnText('hs-search-hint', '搜索商品、店铺'),
+    drawnText('hs-search-button', '搜索'),
+  )
+  const row = el(
+    'span',
+    'hs-header-row',
+    icon('hs-logo', `${statics}images/logo_1.png`),
+    search,
+    el('span', 'hs-message', icon('hs-message-icon', `${statics}images/homemsg.png`)),
+  )
+  const bar = el('div', 'hs-header', row)
+  bar.style.setProperty('--hs-bar-row', `${customBarRow(platformOf(navigator.userAgent))}px`)
+  return bar
+}
+
+function dots(count: number, className: string): HTMLElement {
+  const marks = Array.from({ length: count }, (_, index) => el('span', index ? className : `${className} active`))
+  return el('span', `${className}s`, ...marks)
+}
+
+function banner(replies: Replies, address: (thumb: string) => string): HTMLElement {
+  const area = el('div', 'hs-banner-area')
+  const [first] = replies.banners
+  if (!first) return area
+  const swipe = el('div', 'hs-swipe', el('span', 'hs-track', picture('hs-slide', address(first.thumb))))
+  if (replies.banners.length > 1) swipe.append(dots(replies.banners.length, 'hs-dot'))
+  area.append(part('banner', swipe))
+  return area
+}
+
+function grid(replies: Replies, address: (thumb: string) => string): HTMLElement[] {
+  const pages = cutIntoPages(replies.grid)
+  if (!pages.length) return []
+  const cells = pages[0].map((cell) =>
+    el(
+      'span',
+      'hs-cell',
+      el('span', 'hs-icon-box', picture('hs-icon', address(cell.thumb))),
+      drawnText('hs-name', cell.name),
+    ),
+  )
+  return [part('grid', el('div', 'hs-grid', el('div', 'hs-grid-page', ...cells), dots(pages.length, 'hs-mark')))]
+}
+
+function notice(replies: Replies, statics: string): HTMLElement[] {
+  const [first] = replies.notices.data
+  if (!first) return []
+  const line = el(
+    'span',
+    'hs-line',
+    drawnText('hs-notice-title', first.title),
+    icon('hs-arrow', `${statics}images/right.png`),
+  )
+  return [
+    part(
+      'notice',
+      el('div', 'hs-notice', icon('hs-notice-icon', `${statics}images/2000.png`), el('span', 'hs-window', line)),
+    ),
+  ]
+}
+
+function advert(replies: Replies, address: (thumb: string) => string): HTMLElement[] {
+  const [first] = replies.adverts
+  return first ? [part('advert', picture('hs-advert', address(first.thumb)))] : []
+}
+
+function newGoods(replies: Replies, settings: ShellSettings, address: (thumb: string) => string, statics: string) {
+  const rows = replies.newGoods.data.slice(0, settings.cards)
+  if (!rows.length) return []
+  const more = el(
+    'span',
+    'hs-more',
+    drawnText('', '查看更多'),
+    icon('hs-arrow hs-arrow--more', `${statics}images/right.png`),
+  )
+  const cards = rows.map((row) =>
+    el(
+      'span',
+      'hs-card',
+      picture('hs-thumb', address(row.thumb)),
+      drawnText('hs-goods-name', row.name),
+      el(
+        'span',
+        'hs-price',
+        drawnText('hs-shop-price', `${plain(row.shop_price)}盾`),
+        drawnText('hs-market-price', `门市价:${plain(row.market_price)}盾`),
+      ),
+      drawnText('hs-stock', `库存:${String(row.stock ?? '')}`),
+    ),
+  )
+  const head = el('span', 'hs-block-head', drawnText('hs-block-title', '新品热销'), more)
+  return [part('goods', el('div', 'hs-block', head, el('div', 'hs-strip', ...cards)))]
+}
+
+function tabBar(settings: ShellSettings): HTMLElement {
+  const { height, background, border } = settings.tabBar
+  const bar = el(
+    'div',
+    'hs-tab-bar',
+    ...settings.tabs.map((tab) => {
+      const item = el(
+        'span',
+        'hs-tab',
+        el('span', 'hs-tab-icon', icon('hs-tab-img', tab.icon)),
+        drawnText('hs-tab-text', tab.text),
+      )
+      item.style.color = tab.color
+      return item
+    }),
+  )
+  Object.assign(bar.style, { height, background, borderTopColor: border })
+  return bar
+}
+
+async function readReplies(early: EarlyReply[], at: Record<ShellReply, number>): Promise<Replies | undefined> {
+  const names = Object.keys(readers) as ShellReply[]
+  // Each body is copied at once: the app reads the reply itself when it adopts the request.
+  const bodies = await Promise.all(
+    names.map((name) =>
+      early[at[name]].response
+        .then(
+          (response) => response.clone().json() as Promise<unknown>,
+          () => undefined,
+        )
+        .catch(() => undefined),
+    ),
+  )
+  const replies: Partial<Record<ShellReply, unknown>> = {}
+  for (const [index, name] of names.entries()) {
+    const body = bodies[index] as { code?: unknown; data?: unknown } | undefined
+    if (!body || typeof body !== 'object' || !isSuccess({ code: body.code as string })) return undefined
+    replies[name] = readers[name](body.data)
+  }
+  return replies as Replies
+}
+
+/**
+ * Draws the shell when index.html sent the home tab's requests early (the privacy prompt was accepted and the
+ * address is the home tab's): the bars at once, the rest once every reply it draws is in. A reply that failed or
+ * was refused leaves the screen to the app.
+ */
+export function startHomeShell(settings: ShellSettings): void {
+  const early = (window as { __earlyRequests?: EarlyReply[] }).__earlyRequests
+  if (!early) return
+  const base = (settings.baseUrl || location.origin).replace(/\/+$/, '')
+  const statics = `${base}/wx_static/static/`
+  const address = (thumb: string) => pictureAddress(thumb, base)
+  const content = el('div', 'hs-content')
+  const shell = el('div', 'home-shell', el('div', 'hs-page', header(statics), content, tabBar(settings)))
+  shell.id = HOME_SHELL_ID
+  shell.setAttribute('aria-hidden', 'true')
+  document.body.prepend(shell)
+  const replies = readReplies(early, settings.replies)
+  setTimeout(() => shell.remove(), settings.giveUpMs)
+  void replies.then((read) => {
+    // The app may have taken the screen already.
+    if (!read || !shell.isConnected) {
+      shell.remove()
+      return
+    }
+    shell.dataset[SHELL_DRAWN] = ''
+    content.append(
+      banner(read, address),
+      ...grid(read, address),
+      ...notice(read, statics),
+      ...advert(read, address),
+      ...newGoods(read, settings, address, statics),
+    )
+    if (!read.newGoods.data.length) return
+    requestAnimationFrame(() => {
+      if (!performance.getEntriesByName(settings.mark).length) performance.mark(settings.mark)
+    })
+  })
+}
