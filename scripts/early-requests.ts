@@ -59,7 +59,12 @@ export function earlyRequestScript(requests: readonly EarlyRequest[], settings: 
 })();`
 }
 
-/** Puts the early-request script in index.html's head, after the charset and the entry's links. */
+const CHARSET = /<meta charset="UTF-8"\s*\/?>/i
+
+/**
+ * Puts the early-request script in index.html's head right after the charset: before the stylesheet links, which
+ * would hold an inline script back until they have loaded.
+ */
 export function earlyRequests(
   requests: readonly EarlyRequest[],
   settings: (env: Record<string, string>) => EarlySettings,
@@ -73,7 +78,11 @@ export function earlyRequests(
     },
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', children: earlyRequestScript(requests, settings(env)), injectTo: 'head' }],
+      handler: (html) => {
+        if (!CHARSET.test(html)) throw new Error('index.html declares no UTF-8 charset to put the early requests after')
+        const script = `<script>${earlyRequestScript(requests, settings(env))}</script>`
+        return html.replace(CHARSET, (charset) => `${charset}\n    ${script}`)
+      },
     },
   }
 }

@@ -3,7 +3,7 @@ import { build, type Plugin, type Rolldown } from 'vite'
 import type { ShellSettings } from '../src/pages/tab/home/shopindex/shell/start'
 
 const SHELL_DIR = 'src/pages/tab/home/shopindex/shell'
-const src = fileURLToPath(new URL('../src', import.meta.url))
+const fromProject = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url))
 
 /** The shell module bundled on its own as a classic script that draws the shell with `settings`. */
 export async function homeShellScript(settings: ShellSettings): Promise<string> {
@@ -11,13 +11,13 @@ export async function homeShellScript(settings: ShellSettings): Promise<string> 
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
-    resolve: { alias: { '@': src } },
+    resolve: { alias: { '@': fromProject('src') } },
     build: {
       write: false,
       minify: true,
       target: 'es2020',
       lib: {
-        entry: fileURLToPath(new URL(`../${SHELL_DIR}/start.ts`, import.meta.url)),
+        entry: fromProject(`${SHELL_DIR}/start.ts`),
         formats: ['iife'],
         name: 'homeShell',
       },
@@ -29,15 +29,32 @@ export async function homeShellScript(settings: ShellSettings): Promise<string> 
   return `(function () {\n${chunk.code}\nhomeShell.startHomeShell(${JSON.stringify(settings)});\n})();`
 }
 
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/g
+
+/**
+ * The entry's script tag of the built index.html turned into a start that waits for the home shell to be drawn:
+ * the entry still loads at once (a module preload), it runs once the shell lets it.
+ */
+export function entryAfterShell(html: string): string {
+  const entries = [...html.matchAll(ENTRY_SCRIPT)]
+  if (entries.length !== 1) throw new Error(`index.html holds ${entries.length} entry scripts, not one`)
+  const src = entries[0][1]
+  return html.replace(
+    ENTRY_SCRIPT,
+    `<link rel="modulepreload" crossorigin href="${src}">\n    ` +
+      `<script type="module">Promise.resolve(window.__homeShellDrawn).then(() => import(${JSON.stringify(src)}))</script>`,
+  )
+}
+
 /**
  * Puts the home shell in index.html: its stylesheet among the entry's and its script first in the body, where it
- * draws the home tab's first screen from the early replies before the app's scripts have run.
+ * draws the home tab's first screen from the early replies before the app's scripts run.
  */
-export function homeShell(settings: (base: string, env: Record<string, string>) => ShellSettings): Plugin {
+export function homeShell(settings: (base: string, env: Record<string, string>) => ShellSettings): Plugin[] {
   let script: Promise<string> | undefined
   let base = './'
   let env: Record<string, string> = {}
-  return {
+  const drawing: Plugin = {
     name: 'home-shell',
     apply: 'build',
     configResolved(config) {
@@ -55,4 +72,10 @@ export function homeShell(settings: (base: string, env: Record<string, string>) 
       },
     },
   }
+  const entryWaits: Plugin = {
+    name: 'home-shell-entry',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: entryAfterShell },
+  }
+  return [drawing, entryWaits]
 }

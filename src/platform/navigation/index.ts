@@ -229,15 +229,17 @@ export const navigation: NavigationService = {
 export async function startPages(sync: AddressSync = browserAddress()): Promise<void> {
   address = sync
   const wanted = sync.initialUrl()
-  // A page outside the main package (a reload on a deep link) waits for the rest of the registry.
-  const first = wanted && (await lookUpPage(wanted)) ? wanted : entryUrl()
+  // An address given while the first page opens is followed once it is open, not written over.
+  sync.listen((state, url) => void serial(() => followAddress(state, url), url))
   await serial(async () => {
+    // A page outside the main package (a reload on a deep link) waits for the rest of the registry.
+    const first = wanted && (await lookUpPage(wanted)) ? wanted : entryUrl()
     baseDepth = sync.depth
     if (await openInstead(first)) return
     const result = await pageStack.reLaunch(first)
     if (!result.ok && first !== entryUrl()) await pageStack.reLaunch(entryUrl())
-    sync.replace(topUrl())
+    // An address that moved meanwhile stays: its own move follows.
+    if (sync.initialUrl() === wanted) sync.replace(topUrl())
   })
   loadManifestAfterFirstFrame()
-  sync.listen((state, url) => void serial(() => followAddress(state, url), url))
 }

@@ -5,6 +5,8 @@ import { GOODS_DRAWN_MARK } from '../goods-drawn'
 import { FIRST_SCREEN_CARDS } from '../home-requests'
 import type { ShellReply, ShellSettings } from './start'
 
+/** The app's scripts wait for the shell's replies this long at most: they run on their own after it. */
+const APP_WAIT_MS = 300
 /** A shell still up this long after it was drawn is taken away: the app did not start. */
 const GIVE_UP_MS = 10_000
 
@@ -33,6 +35,7 @@ export function homeShellSettings(base: string, baseUrl: string): ShellSettings 
     replies: replyPositions(),
     mark: GOODS_DRAWN_MARK,
     cards: FIRST_SCREEN_CARDS,
+    appWaitMs: APP_WAIT_MS,
     giveUpMs: GIVE_UP_MS,
   }
 }

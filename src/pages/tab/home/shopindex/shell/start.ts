@@ -30,6 +30,8 @@ export interface ShellSettings {
   mark: string
   /** New goods cards a phone shows without swiping. */
   cards: number
+  /** The longest the app's scripts wait for the shell to be drawn. */
+  appWaitMs: number
   /** A shell the app did not take over by then (a failed start) goes. */
   giveUpMs: number
 }
@@ -228,14 +230,27 @@ async function readReplies(early: EarlyReply[], at: Record<ShellReply, number>):
   return replies as Replies
 }
 
+declare global {
+  interface Window {
+    /** Resolved when the app's scripts may run: the shell is drawn, or is not drawn, or waited too long. */
+    __homeShellDrawn?: Promise<void>
+  }
+}
+
 /**
  * Draws the shell when index.html sent the home tab's requests early (the privacy prompt was accepted and the
  * address is the home tab's): the bars at once, the rest once every reply it draws is in. A reply that failed or
- * was refused leaves the screen to the app.
+ * was refused leaves the screen to the app. The app's scripts run once the shell's frame is drawn, or at once
+ * without a shell, and at most `settings.appWaitMs` after the shell appeared.
  */
 export function startHomeShell(settings: ShellSettings): void {
+  let startApp: () => void = () => undefined
+  window.__homeShellDrawn = new Promise((resolve) => (startApp = resolve))
   const early = (window as { __earlyRequests?: EarlyReply[] }).__earlyRequests
-  if (!early) return
+  if (!early) {
+    startApp()
+    return
+  }
   const base = (settings.baseUrl || location.origin).replace(/\/+$/, '')
   const statics = `${base}/wx_static/static/`
   const address = (thumb: string) => pictureAddress(thumb, base)
@@ -245,11 +260,18 @@ export function startHomeShell(settings: ShellSettings): void {
   shell.setAttribute('aria-hidden', 'true')
   document.body.prepend(shell)
   const replies = readReplies(early, settings.replies)
+  setTimeout(startApp, settings.appWaitMs)
   setTimeout(() => shell.remove(), settings.giveUpMs)
+  // An address naming another page before the app has started: the app will not open the home tab.
+  const leave = () => {
+    shell.remove()
+    startApp()
+  }
+  window.addEventListener('hashchange', leave, { once: true })
   void replies.then((read) => {
     // The app may have taken the screen already.
     if (!read || !shell.isConnected) {
-      shell.remove()
+      leave()
       return
     }
     shell.dataset[SHELL_DRAWN] = ''
@@ -260,9 +282,11 @@ export function startHomeShell(settings: ShellSettings): void {
       ...advert(read, address),
       ...newGoods(read, settings, address, statics),
     )
-    if (!read.newGoods.data.length) return
     requestAnimationFrame(() => {
-      if (!performance.getEntriesByName(settings.mark).length) performance.mark(settings.mark)
+      if (read.newGoods.data.length && !performance.getEntriesByName(settings.mark).length) {
+        performance.mark(settings.mark)
+      }
+      startApp()
     })
   })
 }

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { startHomeShell, type ShellReply, type ShellSettings } from './start'
+
+const settings: ShellSettings = {
+  baseUrl: 'https://shop.test',
+  tabs: [
+    { text: '首页', icon: './static/tab/tab0_active.png', color: '#50B25B' },
+    { text: '我的', icon: './static/tab/tab4.png', color: '#D7D7D7' },
+  ],
+  tabBar: { height: '50px', background: '#FFFFFF', border: 'rgba(0,0,0,0.4)' },
+  replies: { banners: 0, grid: 1, notices: 2, adverts: 3, newGoods: 4 },
+  mark: 'home-goods-drawn',
+  cards: 4,
+  appWaitMs: 300,
+  giveUpMs: 10_000,
+}
+
+const goods = (id: number) => ({
+  id,
+  name: `货品${id}`,
+  thumb: `g${id}.png`,
+  shop_price: '12.50',
+  market_price: 20,
+  stock: id,
+})
+
+const goodReplies: Record<ShellReply, unknown> = {
+  banners: { code: 1, data: [{ thumb: 'b1.png' }, { thumb: 'b2.png' }] },
+  grid: { code: 1, data: Array.from({ length: 12 }, (_, i) => ({ thumb: `i${i}.png`, name: `图标${i}` })) },
+  notices: { code: 1, data: { data: [{ id: 1, title: '新春换货节' }] } },
+  adverts: { code: '1', data: [{ thumb: 'https://cdn.test/a.png' }] },
+  newGoods: { code: 1, data: { data: [1, 2, 3, 4, 5, 6].map(goods) } },
+}
+
+/** Early requests answering `replies` (a text body stands as sent), as index.html leaves them. */
+function earlyAnswering(replies: Record<ShellReply, unknown>) {
+  const order = Object.entries(settings.replies).sort(([, a], [, b]) => a - b)
+  window.__earlyRequests = order.map(([name]) => {
+    const body = replies[name as ShellReply]
+    return {
+      method: 'POST',
+      url: `/api/${name}`,
+      body: '',
+      headers: {},
+      response: Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body))),
+    }
+  })
+  return window.__earlyRequests
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+const shell = () => document.getElementById('home-shell')
+const texts = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((n) => n.dataset.text)
+const sources = (selector: string) => [...document.querySelectorAll<HTMLImageElement>(selector)].map((n) => n.src)
+const marks = () => performance.getEntriesByName('home-goods-drawn').length
+
+/** Starts the shell and waits until the app's scripts would run. */
+async function started(): Promise<void> {
+  startHomeShell(settings)
+  await window.__homeShellDrawn
+}
+
+beforeEach(() => performance.clearMarks())
+afterEach(() => {
+  shell()?.remove()
+  delete window.__earlyRequests
+  delete window.__homeShellDrawn
+})
+
+describe('home shell', () => {
+  it('draws nothing and lets the app start when index.html sent no early requests', async () => {
+    await started()
+    expect(shell()).toBeNull()
+  })
+
+  it('draws the first screen from the replies, marks the goods drawn and then lets the app start', async () => {
+    earlyAnswering(goodReplies)
+    startHomeShell(settings)
+    expect(shell()?.querySelector('.hs-header')).not.toBeNull()
+    expect(texts('.hs-tab-text')).toEqual(['首页', '我的'])
+    await window.__homeShellDrawn
+    expect(marks()).toBe(1)
+    expect(sources('.hs-slide img')).toEqual(['https://shop.test/upload/b1.png'])
+    expect(document.querySelectorAll('.hs-dot')).toHaveLength(2)
+    // The first page of icons, and a mark for each page.
+    expect(texts('.hs-name')).toEqual(Array.from({ length: 10 }, (_, i) => `图标${i}`))
+    expect(document.querySelectorAll('.hs-mark')).toHaveLength(2)
+    expect(texts('.hs-notice-title')).toEqual(['新春换货节'])
+    expect(sources('.hs-advert img')).toEqual(['https://cdn.test/a.png'])
+    expect(texts('.hs-goods-name')).toEqual(['货品1', '货品2', '货品3', '货品4'])
+    expect(texts('.hs-card:first-child [data-text]').slice(1)).toEqual(['12.5盾', '门市价:20盾', '库存:1'])
+    expect(document.querySelector('#home-shell')?.textContent).toBe('')
+  })
+
+  it('leaves each reply for the app to read again', async () => {
+    const early = earlyAnswering(goodReplies)
+    await started()
+    const read = await Promise.all(early.map(async ({ response }) => (await response).json()))
+    expect(read).toEqual(Object.values(goodReplies))
+  })
+
+  it('draws no part whose list is empty, and sets no mark without goods', async () => {
+    const empty = { code: 1, data: [] }
+    earlyAnswering({
+      banners: empty,
+      grid: empty,
+      notices: empty,
+      adverts: empty,
+      newGoods: { code: 1, data: { data: [] } },
+    })
+    await started()
+    expect(shell()?.querySelector('[data-part]')).toBeNull()
+    expect(shell()?.querySelector('.hs-banner-area')).not.toBeNull()
+    expect(marks()).toBe(0)
+  })
+
+  it.each([
+    ['a refused reply', { code: 0, msg: '维护中', data: [] }],
+    ['a reply that is no JSON', '<html>502</html>'],
+    ['a reply without a code', { data: [] }],
+  ])('goes after %s and lets the app start', async (_, adverts) => {
+    earlyAnswering({ ...goodReplies, adverts })
+    await started()
+    expect(shell()).toBeNull()
+    await nextFrame()
+    expect(marks()).toBe(0)
+  })
+
+  it('goes after a failed request', async () => {
+    const early = earlyAnswering(goodReplies)
+    early[settings.replies.grid].response = Promise.reject(new TypeError('Failed to fetch'))
+    await started()
+    expect(shell()).toBeNull()
+  })
+
+  it('goes and lets the app start when the address changes to another page before the app has started', async () => {
+    earlyAnswering(goodReplies)
+    startHomeShell(settings)
+    window.dispatchEvent(new HashChangeEvent('hashchange'))
+    await window.__homeShellDrawn
+    expect(shell()).toBeNull()
+    await nextFrame()
+    expect(marks()).toBe(0)
+  })
+})
