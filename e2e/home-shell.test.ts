@@ -74,13 +74,21 @@ test.describe('home shell', () => {
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('home-goods-drawn').length)).toBe(1)
     // The shell is a picture: no text search meets it.
     await expect(page.getByText('东北五常有机大米 5kg')).toHaveCount(0)
-    const drawn = await boxesOf(page, PAIRS.map(([selector]) => selector), SHELL)
+    const drawn = await boxesOf(
+      page,
+      PAIRS.map(([selector]) => selector),
+      SHELL,
+    )
 
     release()
     await expect(shell).toHaveCount(0)
     const home = topPage(page)
     await expect(home.locator('.goods-card').first()).toContainText('东北五常有机大米 5kg')
-    const shown = await boxesOf(page, PAIRS.map(([, selector]) => selector), ':is(section.page-host:not(.page-host--hidden), .app-column)')
+    const shown = await boxesOf(
+      page,
+      PAIRS.map(([, selector]) => selector),
+      ':is(section.page-host:not(.page-host--hidden), .app-column)',
+    )
     expect(Object.fromEntries(PAIRS.map(([selector], i) => [selector, drawn[i]]))).toEqual(
       Object.fromEntries(PAIRS.map(([selector], i) => [selector, shown[i]])),
     )
