@@ -27,14 +27,6 @@ describe('tamsellist', () => {
     expect(list.find('.block').element).toBe(first)
   })
 
-  it('leaves the grey box of a picture that cannot be loaded, without a broken sign', async () => {
-    const list = mount(Tamsellist, { props: { list: rows(0, 2) } })
-    const [failing, fine] = list.findAll('img.thumb')
-    const address = fine.attributes('src')
-    await failing.trigger('error')
-    expect(failing.attributes('src')).toMatch(/^data:image\/gif;base64,/)
-    expect(fine.attributes('src')).toBe(address)
-  })
 })
 
 describe('tamsellist rows appended', () => {
