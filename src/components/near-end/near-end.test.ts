@@ -78,6 +78,15 @@ describe('near-end marker', () => {
     expect(view.emitted('near')).toHaveLength(1)
   })
 
+  it('stops hearing the page scroll after the first one, or once gone before it', () => {
+    marker()
+    marker()
+    scroll()
+    expect(page.hooks.pageScroll).toEqual([])
+    marker().unmount()
+    expect(page.hooks.pageScroll).toEqual([])
+  })
+
   it('after new rows looks again, and tells again while the end is still in reach', async () => {
     const view = marker(0)
     await view.setProps({ rows: 10 })

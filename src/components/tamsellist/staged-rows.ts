@@ -1,7 +1,10 @@
 // Rows appended below the screen are drawn a few a frame, so that a page landing there costs no long frame;
 // until drawn they keep their place as sized space. Rows that land on the screen are drawn at once.
-import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { afterNextPaint } from '@/platform/frames'
+
+/** How many rows of the list are drawn, as the list hands it to its blocks. */
+export const DRAWN_ROWS: InjectionKey<Readonly<Ref<number>>> = Symbol('drawn rows')
 
 /** Rows drawn in each frame while some wait. */
 const ROWS_PER_FRAME = 2

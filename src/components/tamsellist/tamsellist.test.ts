@@ -26,6 +26,7 @@ describe('tamsellist', () => {
     ])
     expect(list.find('.block').element).toBe(first)
   })
+
 })
 
 describe('tamsellist rows appended', () => {
