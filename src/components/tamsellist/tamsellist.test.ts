@@ -26,7 +26,6 @@ describe('tamsellist', () => {
     ])
     expect(list.find('.block').element).toBe(first)
   })
-
 })
 
 describe('tamsellist rows appended', () => {

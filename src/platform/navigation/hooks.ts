@@ -2,13 +2,19 @@ import { inject } from 'vue'
 import { PAGE_CONTEXT, type HookName, type PageContext, type PageHooks } from './context'
 import { LoadedData, type LoadedRequests, type PageLoader } from './loaders'
 
-function register<N extends HookName>(name: N, fn: PageHooks[N][number]): void {
+/** Adds `fn` to the calling page's hooks; answers a function that takes it out again. */
+function register<N extends HookName>(name: N, fn: PageHooks[N][number]): () => void {
   const page = inject(PAGE_CONTEXT, null)
   if (!page) {
     console.warn(`on${name[0].toUpperCase()}${name.slice(1)} used outside a page`)
-    return
+    return () => undefined
   }
-  ;(page.hooks[name] as PageHooks[N][number][]).push(fn)
+  const hooks = page.hooks[name] as PageHooks[N][number][]
+  hooks.push(fn)
+  return () => {
+    const index = hooks.indexOf(fn)
+    if (index >= 0) hooks.splice(index, 1)
+  }
 }
 
 /** Runs once when the page opens, with its query (every value text). */
