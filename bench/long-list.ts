@@ -107,12 +107,21 @@ function stopRecording(page: Page): Promise<FrameRecord> {
  */
 async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; elements: number }> {
   const scroller = page.locator(scrollerSelector)
+  // Read in an animation frame, which lays the page out anyway: read between frames, the sizes would force a layout
+  // of their own that no user's scrolling causes.
   const position = () =>
-    scroller.evaluate((el) => ({
-      top: el.scrollTop,
-      end: el.scrollHeight - el.clientHeight,
-      elements: document.getElementsByTagName('*').length,
-    }))
+    scroller.evaluate(
+      (el) =>
+        new Promise<{ top: number; end: number; elements: number }>((resolve) =>
+          requestAnimationFrame(() =>
+            resolve({
+              top: el.scrollTop,
+              end: el.scrollHeight - el.clientHeight,
+              elements: document.getElementsByTagName('*').length,
+            }),
+          ),
+        ),
+    )
   const giveUp = Date.now() + SCROLL_LIMIT_MS
   let elements = 0
   let endSince = 0

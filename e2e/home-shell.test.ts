@@ -70,10 +70,8 @@ test.describe('home shell', () => {
     await page.goto(mock.url + '/', { waitUntil: 'commit' })
     const shell = page.locator(SHELL)
     await expect(shell.locator('.hs-card')).toHaveCount(4)
-    await expect(shell.locator('.hs-goods-name').first()).toHaveAttribute('data-text', '东北五常有机大米 5kg')
+    await expect(shell.locator('.hs-goods-name').first()).toHaveText('东北五常有机大米 5kg')
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('home-goods-drawn').length)).toBe(1)
-    // The shell is a picture: no text search meets it.
-    await expect(page.getByText('东北五常有机大米 5kg')).toHaveCount(0)
     const drawn = await boxesOf(
       page,
       PAIRS.map(([selector]) => selector),

@@ -50,7 +50,7 @@ function earlyAnswering(replies: Record<ShellReply, unknown>) {
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 const shell = () => document.getElementById('home-shell')
-const texts = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((n) => n.dataset.text)
+const texts = (selector: string) => [...document.querySelectorAll(selector)].map((n) => n.textContent)
 const sources = (selector: string) => [...document.querySelectorAll<HTMLImageElement>(selector)].map((n) => n.src)
 const marks = () => performance.getEntriesByName('home-goods-drawn').length
 
@@ -88,8 +88,7 @@ describe('home shell', () => {
     expect(texts('.hs-notice-title')).toEqual(['新春换货节'])
     expect(sources('.hs-advert img')).toEqual(['https://cdn.test/a.png'])
     expect(texts('.hs-goods-name')).toEqual(['货品1', '货品2', '货品3', '货品4'])
-    expect(texts('.hs-card:first-child [data-text]').slice(1)).toEqual(['12.5盾', '门市价:20盾', '库存:1'])
-    expect(document.querySelector('#home-shell')?.textContent).toBe('')
+    expect(texts('.hs-card:first-child .hs-price > *, .hs-card:first-child .hs-stock')).toEqual(['12.5盾', '门市价:20盾', '库存:1'])
   })
 
   it('leaves each reply for the app to read again', async () => {

@@ -2,7 +2,6 @@
 // icon grid, the notice, the advert and the first new goods, from the replies index.html asked for early. The app
 // draws the same screen beneath and removes this one once its own is shown (takeover.ts). The build bundles this
 // module into index.html (scripts/home-shell.ts); its looks are in shell.css.
-// Texts are drawn from `data-text` attributes: the shell is a picture of the screen, never found by a text search.
 import { isSuccess } from '@/api/reply'
 import { list, page, type Reader } from '@/api/values'
 import { pictureAddress } from '@/common/picture-address'
@@ -63,9 +62,9 @@ function part(name: ShellPart, node: HTMLElement): HTMLElement {
   return node
 }
 
-function drawnText(className: string, text: string): HTMLElement {
+function textBox(className: string, text: string): HTMLElement {
   const node = el('span', className)
-  node.dataset.text = text
+  node.textContent = text
   return node
 }
 
@@ -94,8 +93,8 @@ function header(statics: string): HTMLElement {
     'span',
     'hs-search',
     icon('hs-magnifier', `${statics}images/2001.png`),
-    drawnText('hs-search-hint', '搜索商品、店铺'),
-    drawnText('hs-search-button', '搜索'),
+    textBox('hs-search-hint', '搜索商品、店铺'),
+    textBox('hs-search-button', '搜索'),
   )
   const row = el(
     'span',
@@ -132,7 +131,7 @@ function grid(replies: Replies, address: (thumb: string) => string): HTMLElement
       'span',
       'hs-cell',
       el('span', 'hs-icon-box', picture('hs-icon', address(cell.thumb))),
-      drawnText('hs-name', cell.name),
+      textBox('hs-name', cell.name),
     ),
   )
   return [part('grid', el('div', 'hs-grid', el('div', 'hs-grid-page', ...cells), dots(pages.length, 'hs-mark')))]
@@ -144,7 +143,7 @@ function notice(replies: Replies, statics: string): HTMLElement[] {
   const line = el(
     'span',
     'hs-line',
-    drawnText('hs-notice-title', first.title),
+    textBox('hs-notice-title', first.title),
     icon('hs-arrow', `${statics}images/right.png`),
   )
   return [
@@ -166,7 +165,7 @@ function newGoods(replies: Replies, settings: ShellSettings, address: (thumb: st
   const more = el(
     'span',
     'hs-more',
-    drawnText('', '查看更多'),
+    textBox('', '查看更多'),
     icon('hs-arrow hs-arrow--more', `${statics}images/right.png`),
   )
   const cards = rows.map((row) =>
@@ -174,17 +173,17 @@ function newGoods(replies: Replies, settings: ShellSettings, address: (thumb: st
       'span',
       'hs-card',
       picture('hs-thumb', address(row.thumb)),
-      drawnText('hs-goods-name', row.name),
+      textBox('hs-goods-name', row.name),
       el(
         'span',
         'hs-price',
-        drawnText('hs-shop-price', `${plain(row.shop_price)}盾`),
-        drawnText('hs-market-price', `门市价:${plain(row.market_price)}盾`),
+        textBox('hs-shop-price', `${plain(row.shop_price)}盾`),
+        textBox('hs-market-price', `门市价:${plain(row.market_price)}盾`),
       ),
-      drawnText('hs-stock', `库存:${String(row.stock ?? '')}`),
+      textBox('hs-stock', `库存:${String(row.stock ?? '')}`),
     ),
   )
-  const head = el('span', 'hs-block-head', drawnText('hs-block-title', '新品热销'), more)
+  const head = el('span', 'hs-block-head', textBox('hs-block-title', '新品热销'), more)
   return [part('goods', el('div', 'hs-block', head, el('div', 'hs-strip', ...cards)))]
 }
 
@@ -198,7 +197,7 @@ function tabBar(settings: ShellSettings): HTMLElement {
         'span',
         'hs-tab',
         el('span', 'hs-tab-icon', icon('hs-tab-img', tab.icon)),
-        drawnText('hs-tab-text', tab.text),
+        textBox('hs-tab-text', tab.text),
       )
       item.style.color = tab.color
       return item
