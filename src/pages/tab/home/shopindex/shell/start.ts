@@ -68,21 +68,19 @@ function textBox(className: string, text: string): HTMLElement {
   return node
 }
 
-/** A picture as the app's vo-image lays it out: a box holding the image. */
-function picture(className: string, src: string): HTMLElement {
-  const img = document.createElement('img')
-  img.className = 'hs-picture__img'
-  img.alt = ''
-  img.src = src
-  return el('span', `hs-picture ${className}`, img)
-}
-
+/** Pictures are fetched once the shell is laid out: fetched as it is built, they would hold its first paint back. */
 function icon(className: string, src: string): HTMLImageElement {
   const img = document.createElement('img')
   img.className = className
   img.alt = ''
+  img.loading = 'lazy'
   img.src = src
   return img
+}
+
+/** A picture as the app's vo-image lays it out: a box holding the image. */
+function picture(className: string, src: string): HTMLElement {
+  return el('span', `hs-picture ${className}`, icon('hs-picture__img', src))
 }
 
 /** 12.50 shows as 12.5. */
