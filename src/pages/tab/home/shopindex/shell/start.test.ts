@@ -88,7 +88,11 @@ describe('home shell', () => {
     expect(texts('.hs-notice-title')).toEqual(['新春换货节'])
     expect(sources('.hs-advert img')).toEqual(['https://cdn.test/a.png'])
     expect(texts('.hs-goods-name')).toEqual(['货品1', '货品2', '货品3', '货品4'])
-    expect(texts('.hs-card:first-child .hs-price > *, .hs-card:first-child .hs-stock')).toEqual(['12.5盾', '门市价:20盾', '库存:1'])
+    expect(texts('.hs-card:first-child .hs-price > *, .hs-card:first-child .hs-stock')).toEqual([
+      '12.5盾',
+      '门市价:20盾',
+      '库存:1',
+    ])
   })
 
   it('leaves each reply for the app to read again', async () => {

@@ -8,6 +8,7 @@ import { pictureAddress } from '@/common/picture-address'
 import { readNumber } from '@/common/read-number'
 import { readAdvert, readArticleRow, readGoodsRow, readGridIcon } from '@/domains/catalogue/types'
 import { cutIntoPages } from '@/pages/tab/components/home/vo-grid/grid-pages'
+import type { EarlyRequest } from '@/platform/http'
 import { customBarRow, platformOf } from '@/platform/system'
 import { HOME_SHELL_ID, SHELL_DRAWN, type ShellPart } from './takeover'
 
@@ -45,10 +46,6 @@ const readers = {
 
 export type ShellReply = keyof typeof readers
 type Replies = { [K in ShellReply]: ReturnType<(typeof readers)[K]> }
-
-interface EarlyReply {
-  response: Promise<Response>
-}
 
 function el(tag: string, className: string, ...children: Node[]): HTMLElement {
   const node = document.createElement(tag)
@@ -205,17 +202,12 @@ function tabBar(settings: ShellSettings): HTMLElement {
   return bar
 }
 
-async function readReplies(early: EarlyReply[], at: Record<ShellReply, number>): Promise<Replies | undefined> {
+async function readReplies(early: EarlyRequest[], at: Record<ShellReply, number>): Promise<Replies | undefined> {
   const names = Object.keys(readers) as ShellReply[]
   // Each body is copied at once: the app reads the reply itself when it adopts the request.
   const bodies = await Promise.all(
     names.map((name) =>
-      early[at[name]].response
-        .then(
-          (response) => response.clone().json() as Promise<unknown>,
-          () => undefined,
-        )
-        .catch(() => undefined),
+      early[at[name]].response.then((response) => response.clone().json() as Promise<unknown>).catch(() => undefined),
     ),
   )
   const replies: Partial<Record<ShellReply, unknown>> = {}
@@ -243,7 +235,7 @@ declare global {
 export function startHomeShell(settings: ShellSettings): void {
   let startApp: () => void = () => undefined
   window.__homeShellDrawn = new Promise((resolve) => (startApp = resolve))
-  const early = (window as { __earlyRequests?: EarlyReply[] }).__earlyRequests
+  const early = window.__earlyRequests
   if (!early) {
     startApp()
     return
