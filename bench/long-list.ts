@@ -37,9 +37,17 @@ interface FrameRecord extends Span {
   count: number
 }
 
+/** Where the list is scrolled to, px, and the elements in the document. */
+interface ScrollPosition {
+  top: number
+  end: number
+  elements: number
+}
+
 declare global {
   interface Window {
     __benchFrames?: { record: FrameRecord; observer: PerformanceObserver }
+    __benchPosition?: () => Promise<ScrollPosition>
   }
 }
 
@@ -102,26 +110,29 @@ function stopRecording(page: Page): Promise<FrameRecord> {
 
 /**
  * Flicks down the list again and again, the screen loading its pages as the end comes near, until the end stays
- * put; answers how far it went and the most elements the document held after a flick. (Wheel gestures: synthetic
- * touch gestures do not scroll page bodies in headless Chromium.)
+ * put, recording the long frames from the first flick; answers how far it went and the most elements the document
+ * held after a flick. (Wheel gestures: synthetic touch gestures do not scroll page bodies in headless Chromium.)
  */
 async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; elements: number }> {
-  const scroller = page.locator(scrollerSelector)
-  // Read in an animation frame, which lays the page out anyway: read between frames, the sizes would force a layout
-  // of their own that no user's scrolling causes.
-  const position = () =>
-    scroller.evaluate(
-      (el) =>
-        new Promise<{ top: number; end: number; elements: number }>((resolve) =>
-          requestAnimationFrame(() =>
-            resolve({
-              top: el.scrollTop,
-              end: el.scrollHeight - el.clientHeight,
-              elements: document.getElementsByTagName('*').length,
-            }),
-          ),
-        ),
-    )
+  // The reader is put in the page once, before the frames are recorded, so that each flick only calls it: finding
+  // the list through Playwright's selectors would bring Playwright's scripts into the page and run them after every
+  // flick, long tasks that no user's scrolling has. It reads in an animation frame, which lays the page out anyway:
+  // read between frames, the sizes would force a layout of their own.
+  await page.evaluate((selector) => {
+    window.__benchPosition = () =>
+      new Promise<ScrollPosition>((resolve) =>
+        requestAnimationFrame(() => {
+          const list = document.querySelector(selector)!
+          resolve({
+            top: list.scrollTop,
+            end: list.scrollHeight - list.clientHeight,
+            elements: document.getElementsByTagName('*').length,
+          })
+        }),
+      )
+  }, scrollerSelector)
+  const position = () => page.evaluate(() => window.__benchPosition!())
+  await recordLongFrames(page)
   const giveUp = Date.now() + SCROLL_LIMIT_MS
   let elements = 0
   let endSince = 0
@@ -181,7 +192,6 @@ function scrollRun(env: BenchEnv, traced: boolean) {
     async (phone, goods) => {
       await firstRowsDrawn(phone.page)
       const trace = traced ? await tryStartTrace(phone.page) : undefined
-      await recordLongFrames(phone.page)
       const scrolling = await scrollToEnd(phone)
       const frames = await stopRecording(phone.page)
       const parts = trace && (await partsOf(phone.page, trace, frames))
