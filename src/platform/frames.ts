@@ -31,8 +31,12 @@ export function afterFirstFrame(drawn: Promise<unknown>, limitMs = FIRST_FRAME_L
   return Promise.race([painted, limit]).finally(() => clearTimeout(timer))
 }
 
-/** Runs `fn` once the browser is idle (at most `timeout` ms later). */
-export function whenIdle(fn: () => void, timeout = 2000): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(fn, { timeout })
-  else setTimeout(fn, timeout)
+/** Runs `fn` once the browser is idle (at most `timeout` ms later); the returned function cancels it. */
+export function whenIdle(fn: () => void, timeout = 2000): () => void {
+  if ('requestIdleCallback' in window) {
+    const idle = requestIdleCallback(() => fn(), { timeout })
+    return () => cancelIdleCallback(idle)
+  }
+  const timer = setTimeout(fn, timeout)
+  return () => clearTimeout(timer)
 }

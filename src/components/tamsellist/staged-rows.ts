@@ -1,13 +1,16 @@
-// Rows appended below the screen are drawn a few a frame, so that a page landing there costs no long frame;
-// until drawn they keep their place as sized space. Rows that land on the screen are drawn at once.
+// Rows appended below the screen are drawn a few at a time while the browser is idle, so that a page landing there
+// adds no work to the frames of a scroll; until drawn they keep their place as sized space. Rows that land on the
+// screen, or that are still waiting when the end of the list comes on the screen, are drawn at once.
 import { onBeforeUnmount, onMounted, ref, watch, type InjectionKey, type Ref } from 'vue'
-import { afterNextPaint } from '@/platform/frames'
+import { whenIdle } from '@/platform/frames'
 
 /** How many rows of the list are drawn, as the list hands it to its blocks. */
 export const DRAWN_ROWS: InjectionKey<Readonly<Ref<number>>> = Symbol('drawn rows')
 
-/** Rows drawn in each frame while some wait. */
-const ROWS_PER_FRAME = 2
+/** Rows drawn in each idle moment while some wait. */
+const ROWS_PER_STEP = 2
+/** A step waits at most this long for an idle moment, ms. */
+const STEP_WAIT_MS = 500
 
 /** How many of the `count()` rows are drawn; `end` is an element at the end of the rows. */
 export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefined>): Ref<number> {
@@ -24,8 +27,8 @@ export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefi
 
   function drawMore(): void {
     cancel = undefined
-    drawn.value = Math.min(count(), drawn.value + ROWS_PER_FRAME)
-    if (drawn.value < count()) cancel = afterNextPaint(drawMore)
+    drawn.value = Math.min(count(), drawn.value + ROWS_PER_STEP)
+    if (drawn.value < count()) cancel = whenIdle(drawMore, STEP_WAIT_MS)
   }
 
   // A list that starts over (fewer rows, or none yet) draws its first rows at once.
@@ -34,12 +37,18 @@ export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefi
       stop()
       drawn.value = rows
     } else {
-      cancel ??= afterNextPaint(drawMore)
+      cancel ??= whenIdle(drawMore, STEP_WAIT_MS)
     }
   })
   onMounted(() => {
     if (!end.value) return
-    watcher = new IntersectionObserver((entries) => (endOnScreen = entries[entries.length - 1].isIntersecting))
+    watcher = new IntersectionObserver((entries) => {
+      endOnScreen = entries[entries.length - 1].isIntersecting
+      if (endOnScreen && drawn.value < count()) {
+        stop()
+        drawn.value = count()
+      }
+    })
     watcher.observe(end.value)
   })
   onBeforeUnmount(() => {

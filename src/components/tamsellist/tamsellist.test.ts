@@ -50,17 +50,18 @@ describe('tamsellist rows appended', () => {
   })
 
   const drawnRows = (list: ReturnType<typeof mount>) => list.findAll('.row:not(.row--waiting)').length
-  const nextFrame = () => vi.advanceTimersByTimeAsync(20)
+  /** The next idle moment (jsdom has none, so each step waits its longest). */
+  const nextStep = () => vi.advanceTimersByTimeAsync(500)
 
-  it('below the screen wait as sized rows and are drawn a few a frame', async () => {
+  it('below the screen wait as sized rows and are drawn a few at a time', async () => {
     const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
     tellEnd(false)
     await list.setProps({ list: rows(0, 20) })
     expect(list.findAll('.row')).toHaveLength(20)
     expect(drawnRows(list)).toBe(10)
     const counts = []
-    for (let frame = 0; frame < 6; frame++) {
-      await nextFrame()
+    for (let step = 0; step < 6; step++) {
+      await nextStep()
       counts.push(drawnRows(list))
     }
     expect(counts).toEqual([12, 14, 16, 18, 20, 20])
@@ -82,9 +83,20 @@ describe('tamsellist rows appended', () => {
     const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
     tellEnd(false)
     await list.setProps({ list: rows(0, 20) })
-    await nextFrame()
+    await nextStep()
     tellEnd(true)
     await list.setProps({ list: rows(0, 25) })
     expect(drawnRows(list)).toBe(25)
+  })
+
+  it('still waiting are drawn at once when the end scrolls onto the screen', async () => {
+    const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
+    tellEnd(false)
+    await list.setProps({ list: rows(0, 20) })
+    await nextStep()
+    expect(drawnRows(list)).toBe(12)
+    tellEnd(true)
+    await list.vm.$nextTick()
+    expect(drawnRows(list)).toBe(20)
   })
 })
