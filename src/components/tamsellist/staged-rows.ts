@@ -1,8 +1,8 @@
 // Rows appended below the screen are drawn a few at a time while the browser is idle, so that a page landing there
 // adds no work to the frames of a scroll; until drawn they keep their place as sized space. Rows that land on the
-// screen, or that are still waiting when the end of the list comes on the screen, are drawn at once.
+// screen are drawn at once; rows still waiting when the end of the list comes on the screen, a few every frame.
 import { onBeforeUnmount, onMounted, ref, watch, type InjectionKey, type Ref } from 'vue'
-import { whenIdle } from '@/platform/frames'
+import { afterNextPaint, whenIdle } from '@/platform/frames'
 
 /** How many rows of the list are drawn, as the list hands it to its blocks. */
 export const DRAWN_ROWS: InjectionKey<Readonly<Ref<number>>> = Symbol('drawn rows')
@@ -25,10 +25,15 @@ export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefi
     cancel = undefined
   }
 
+  // Below the screen a step waits for an idle moment; once the end is on the screen, for the next frame only.
+  function schedule(): void {
+    cancel = endOnScreen ? afterNextPaint(drawMore) : whenIdle(drawMore, STEP_WAIT_MS)
+  }
+
   function drawMore(): void {
     cancel = undefined
     drawn.value = Math.min(count(), drawn.value + ROWS_PER_STEP)
-    if (drawn.value < count()) cancel = whenIdle(drawMore, STEP_WAIT_MS)
+    if (drawn.value < count()) schedule()
   }
 
   // A list that starts over (fewer rows, or none yet) draws its first rows at once.
@@ -36,17 +41,17 @@ export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefi
     if (rows < drawn.value || drawn.value === 0 || endOnScreen) {
       stop()
       drawn.value = rows
-    } else {
-      cancel ??= whenIdle(drawMore, STEP_WAIT_MS)
+    } else if (!cancel) {
+      schedule()
     }
   })
   onMounted(() => {
     if (!end.value) return
     watcher = new IntersectionObserver((entries) => {
       endOnScreen = entries[entries.length - 1].isIntersecting
-      if (endOnScreen && drawn.value < count()) {
+      if (endOnScreen && cancel) {
         stop()
-        drawn.value = count()
+        schedule()
       }
     })
     watcher.observe(end.value)

@@ -89,14 +89,18 @@ describe('tamsellist rows appended', () => {
     expect(drawnRows(list)).toBe(25)
   })
 
-  it('still waiting are drawn at once when the end scrolls onto the screen', async () => {
+  it('still waiting are drawn a few every frame once the end scrolls onto the screen', async () => {
     const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
     tellEnd(false)
     await list.setProps({ list: rows(0, 20) })
     await nextStep()
     expect(drawnRows(list)).toBe(12)
     tellEnd(true)
-    await list.vm.$nextTick()
-    expect(drawnRows(list)).toBe(20)
+    const counts = []
+    for (let frame = 0; frame < 5; frame++) {
+      await vi.advanceTimersByTimeAsync(20)
+      counts.push(drawnRows(list))
+    }
+    expect(counts).toEqual([14, 16, 18, 20, 20])
   })
 })
