@@ -2,9 +2,9 @@
 import dayjs from 'dayjs'
 import { BASE_URL } from '@/config'
 import { pictureAddress } from './picture-address'
-import { readNumber } from './read-number'
+import { readNumber, shownAmount } from './read-number'
 
-export { readNumber }
+export { readNumber, shownAmount }
 
 type Amount = number | string | null | undefined
 

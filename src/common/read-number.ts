@@ -14,3 +14,8 @@ export function readNumber(value: unknown): number {
   if (text === '') return 0
   return DECIMAL.test(text) ? Number(text) : NaN
 }
+
+/** An amount as a screen shows it: 12.50 shows as 12.5, 12.00 as 12, a value that is no number as 0. */
+export function shownAmount(value: unknown): number {
+  return readNumber(value) || 0
+}

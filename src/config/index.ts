@@ -1,5 +1,6 @@
 // Configuration fixed when the client is built. Hosts and keys are build settings (VITE_* in import.meta.env).
 import { DEV_SERIAL } from './dev-serial'
+import { PICTURE_DIR } from './picture-dir'
 
 const env = import.meta.env
 
@@ -21,7 +22,7 @@ export const PAGE_SIZE = 15
 export const BASE_URL: string = trimSlash(env.VITE_BASE_URL || location.origin)
 export const API_BASE_URL = `${BASE_URL}/api`
 export const UPLOAD_IMAGE_URL = `${BASE_URL}/api/v1/5d5fa8984f0c2`
-export const IMG_BASE_URL = `${BASE_URL}/upload/`
+export const IMG_BASE_URL = `${BASE_URL}${PICTURE_DIR}`
 export const STATIC_URL = `${BASE_URL}/wx_static/static/`
 export const SHAREURL = `${BASE_URL}/h5/#/`
 

@@ -5,7 +5,7 @@
 import { isSuccess } from '@/api/reply'
 import { list, page, type Reader } from '@/api/values'
 import { pictureAddress } from '@/common/picture-address'
-import { readNumber } from '@/common/read-number'
+import { shownAmount } from '@/common/read-number'
 import { readAdvert, readArticleRow, readGoodsRow, readGridIcon } from '@/domains/catalogue/types'
 import { cutIntoPages } from '@/pages/tab/components/home/vo-grid/grid-pages'
 import type { EarlyRequest } from '@/platform/http'
@@ -79,9 +79,6 @@ function icon(className: string, src: string): HTMLImageElement {
 function picture(className: string, src: string): HTMLElement {
   return el('span', `hs-picture ${className}`, icon('hs-picture__img', src))
 }
-
-/** 12.50 shows as 12.5. */
-const plain = (amount: unknown) => String(readNumber(amount) || 0)
 
 function header(statics: string): HTMLElement {
   const search = el(
@@ -172,8 +169,8 @@ function newGoods(replies: Replies, settings: ShellSettings, address: (thumb: st
       el(
         'span',
         'hs-price',
-        textBox('hs-shop-price', `${plain(row.shop_price)}盾`),
-        textBox('hs-market-price', `门市价:${plain(row.market_price)}盾`),
+        textBox('hs-shop-price', `${shownAmount(row.shop_price)}盾`),
+        textBox('hs-market-price', `门市价:${shownAmount(row.market_price)}盾`),
       ),
       textBox('hs-stock', `库存:${String(row.stock ?? '')}`),
     ),
