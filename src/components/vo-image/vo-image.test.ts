@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { IN_VIEW } from './in-view'
 import VoImage from './vo-image.vue'
 
 const PICTURE = 'https://img.test/a.png'
@@ -16,13 +18,20 @@ function image(props: Record<string, unknown>) {
   }
 }
 
+afterEach(() => vi.unstubAllGlobals())
+
 describe('voImage', () => {
-  it('shows the waiting sign until the picture has loaded', async () => {
+  it('shows the waiting sign until the picture has loaded, and stops watching the screen for it then', async () => {
+    // Without an observer, a waiting box counts as shown.
+    vi.stubGlobal('IntersectionObserver', undefined)
     const view = image({ src: PICTURE })
+    await nextTick()
     expect(view.shown()).toBe(PICTURE)
     expect(view.waiting()).toBe(true)
+    expect(view.wrapper.attributes(IN_VIEW)).toBeDefined()
     await view.img().trigger('load')
     expect(view.waiting()).toBe(false)
+    expect(view.wrapper.attributes(IN_VIEW)).toBeUndefined()
     expect(view.shown()).toBe(PICTURE)
   })
 
