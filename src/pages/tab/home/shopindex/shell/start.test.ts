@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { EarlyRequest } from '@/platform/http'
 import { startHomeShell, type ShellReply, type ShellSettings } from './start'
 
 const settings: ShellSettings = {
@@ -32,20 +33,26 @@ const goodReplies: Record<ShellReply, unknown> = {
   newGoods: { code: 1, data: { data: [1, 2, 3, 4, 5, 6].map(goods) } },
 }
 
-/** Early requests answering `replies` (a text body stands as sent), as index.html leaves them. */
-function earlyAnswering(replies: Record<ShellReply, unknown>) {
+/** An early request answered by `response`. */
+const early = (name: string, response: Promise<Response>): EarlyRequest => ({
+  method: 'POST',
+  url: `/api/${name}`,
+  body: '',
+  headers: {},
+  response,
+})
+
+/** Early requests answering `replies` (a text body stands as sent; none: never answered), as index.html leaves them. */
+function earlyAnswering(replies?: Record<ShellReply, unknown>, failing?: ShellReply): EarlyRequest[] {
   const order = Object.entries(settings.replies).sort(([, a], [, b]) => a - b)
-  window.__earlyRequests = order.map(([name]) => {
+  const requests = order.map(([name]) => {
+    if (name === failing) return early(name, Promise.reject(new TypeError('Failed to fetch')))
+    if (!replies) return early(name, new Promise<Response>(() => undefined))
     const body = replies[name as ShellReply]
-    return {
-      method: 'POST',
-      url: `/api/${name}`,
-      body: '',
-      headers: {},
-      response: Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body))),
-    }
+    return early(name, Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body))))
   })
-  return window.__earlyRequests
+  window.__earlyRequests = requests
+  return requests
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
@@ -95,6 +102,19 @@ describe('home shell', () => {
     ])
   })
 
+  it.each([
+    ['once its goods are drawn', goodReplies],
+    ['when the replies keep it waiting too long', undefined],
+  ])('fetches its pictures when the app starts: %s', async (_, replies) => {
+    earlyAnswering(replies)
+    startHomeShell(settings)
+    const logo = shell()!.querySelector<HTMLImageElement>('.hs-logo')!
+    expect(logo.getAttribute('src')).toBeNull()
+    await window.__homeShellDrawn
+    expect(logo.src).toBe('https://shop.test/wx_static/static/images/logo_1.png')
+    expect(shell()!.querySelectorAll('img:not([src])')).toHaveLength(0)
+  })
+
   it('leaves each reply for the app to read again', async () => {
     const early = earlyAnswering(goodReplies)
     await started()
@@ -130,8 +150,7 @@ describe('home shell', () => {
   })
 
   it('goes after a failed request', async () => {
-    const early = earlyAnswering(goodReplies)
-    early[settings.replies.grid].response = Promise.reject(new TypeError('Failed to fetch'))
+    earlyAnswering(goodReplies, 'grid')
     await started()
     expect(shell()).toBeNull()
   })

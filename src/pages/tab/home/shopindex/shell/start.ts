@@ -65,14 +65,23 @@ function textBox(className: string, text: string): HTMLElement {
   return node
 }
 
-/** Pictures are fetched once the shell is laid out: fetched as it is built, they would hold its first paint back. */
+/**
+ * Pictures are fetched once the app starts (`showPictures`): fetched as the shell is built, their files were handled
+ * on the main thread ahead of the replies the shell waits for, and held its goods back.
+ */
 function icon(className: string, src: string): HTMLImageElement {
   const img = document.createElement('img')
   img.className = className
   img.alt = ''
-  img.loading = 'lazy'
-  img.src = src
+  img.dataset.src = src
   return img
+}
+
+function showPictures(shell: HTMLElement): void {
+  for (const img of shell.querySelectorAll<HTMLImageElement>('img[data-src]')) {
+    img.src = img.dataset.src!
+    delete img.dataset.src
+  }
 }
 
 /** A picture as the app's vo-image lays it out: a box holding the image. */
@@ -246,7 +255,11 @@ export function startHomeShell(settings: ShellSettings): void {
   shell.setAttribute('aria-hidden', 'true')
   document.body.prepend(shell)
   const replies = readReplies(early, settings.replies)
-  setTimeout(startApp, settings.appWaitMs)
+  const begin = () => {
+    showPictures(shell)
+    startApp()
+  }
+  setTimeout(begin, settings.appWaitMs)
   setTimeout(() => shell.remove(), settings.giveUpMs)
   // An address naming another page before the app has started: the app will not open the home tab.
   const leave = () => {
@@ -272,7 +285,7 @@ export function startHomeShell(settings: ShellSettings): void {
       if (read.newGoods.data.length && !performance.getEntriesByName(settings.mark).length) {
         performance.mark(settings.mark)
       }
-      startApp()
+      begin()
     })
   })
 }
