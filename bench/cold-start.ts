@@ -30,18 +30,22 @@ declare global {
 }
 
 /**
- * Saves the document as soon as the drawn mark is set: the markup without scripts or script preloads, the
- * stylesheets kept as links to the same origin.
+ * Saves the document as the drawn mark is set, in the same call (code after the mark, such as pictures given their
+ * addresses, must not reach the floor): the markup without scripts or script preloads, the stylesheets kept as links
+ * to the same origin.
  */
 async function snapshotAtMark(page: Page): Promise<void> {
   await page.addInitScript((mark) => {
-    new PerformanceObserver((list, observer) => {
-      if (!list.getEntriesByName(mark).length) return
-      observer.disconnect()
-      const root = document.documentElement.cloneNode(true) as HTMLElement
-      root.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]').forEach((node) => node.remove())
-      window.__benchHomeSnapshot = `<!doctype html>\n${root.outerHTML}`
-    }).observe({ type: 'mark' })
+    const setMark = performance.mark.bind(performance)
+    performance.mark = (name, options) => {
+      const entry = setMark(name, options)
+      if (name === mark && window.__benchHomeSnapshot === undefined) {
+        const root = document.documentElement.cloneNode(true) as HTMLElement
+        root.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]').forEach((node) => node.remove())
+        window.__benchHomeSnapshot = `<!doctype html>\n${root.outerHTML}`
+      }
+      return entry
+    }
   }, HOME_DRAWN_MARK)
 }
 

@@ -285,7 +285,8 @@ export function startHomeShell(settings: ShellSettings): void {
       if (read.newGoods.data.length && !performance.getEntriesByName(settings.mark).length) {
         performance.mark(settings.mark)
       }
-      begin()
+      // After this frame is drawn: asking for the pictures takes the main thread a while.
+      setTimeout(begin)
     })
   })
 }
