@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { areaTables } from './scripts/area-tables'
+import { compileHints } from './scripts/compile-hints'
 import { earlyRequests } from './scripts/early-requests'
 import { homeShell } from './scripts/home-shell'
 import { preloadStartPage } from './scripts/preload-start-page'
@@ -20,7 +21,8 @@ export default defineConfig({
   base: './',
   // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); its first requests leave while
   // index.html parses (scripts/early-requests.ts), which draws the first screen from their replies before the app
-  // has started (scripts/home-shell.ts); area tables load with their area (scripts/area-tables.ts).
+  // has started (scripts/home-shell.ts); area tables load with their area (scripts/area-tables.ts); our chunks are
+  // compiled as they load, not function by function on first call (scripts/compile-hints.ts).
   plugins: [
     vue(),
     areaTables(),
@@ -34,6 +36,7 @@ export default defineConfig({
       defaultLocale: LANGUAGES.filter((language) => language.default).pop()?.type ?? 'zh',
     })),
     homeShell((base, env) => homeShellSettings(base, env.VITE_BASE_URL ?? '')),
+    compileHints(fileURLToPath(new URL('./src/', import.meta.url))),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
