@@ -8,7 +8,7 @@ import type { Plugin } from 'vite'
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
 /** Whether a chunk holds a module of the project's sources (`srcDir`, an absolute path ending in "/"). */
-export const holdsOwnCode = (moduleIds: readonly string[], srcDir: string): boolean =>
+const holdsOwnCode = (moduleIds: readonly string[], srcDir: string): boolean =>
   moduleIds.some((id) => id.startsWith(srcDir))
 
 export function compileHints(srcDir: string): Plugin {
@@ -20,7 +20,8 @@ export function compileHints(srcDir: string): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && holdsOwnCode(chunk.moduleIds, srcDir)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
+          if (chunk.type === 'chunk' && holdsOwnCode(chunk.moduleIds, srcDir))
+            chunk.code = `${COMPILE_HINT}\n${chunk.code}`
         }
       },
     },
