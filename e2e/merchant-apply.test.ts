@@ -179,6 +179,8 @@ test('settlement step checks the card, then the shop info step shows its fees an
   page,
   mock,
 }) => {
+  // The time pickers open on the current time: a minute turning between the two would make the end time later.
+  await page.clock.setFixedTime(new Date('2026-12-28T10:00:00'))
   await signIn(page, mock)
   const card = await open(page, SETTLEMENT)
   await expect(card.locator('.apply-row', { hasText: '结算类型' })).toContainText('支付宝')
