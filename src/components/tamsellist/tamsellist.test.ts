@@ -68,6 +68,18 @@ describe('tamsellist rows appended', () => {
     expect(list.findAll('.row')[19].find('.name').text()).toBe('g19')
   })
 
+  it('filling a drawn last block below the screen wait in it and are drawn a few at a time', async () => {
+    const list = mount(Tamsellist, { props: { list: rows(0, 15) } })
+    tellEnd(false)
+    await list.setProps({ list: rows(0, 20) })
+    expect(drawnRows(list)).toBe(15)
+    await nextStep()
+    expect(drawnRows(list)).toBe(17)
+    await nextStep()
+    await nextStep()
+    expect(drawnRows(list)).toBe(20)
+  })
+
   it.each([
     ['on the screen are drawn at once', true, [rows(0, 20)]],
     ['after the list started over are drawn at once', false, [rows(100, 5)]],
