@@ -36,7 +36,7 @@ export default defineConfig({
       defaultLocale: LANGUAGES.filter((language) => language.default).pop()?.type ?? 'zh',
     })),
     homeShell((base, env) => homeShellSettings(base, env.VITE_BASE_URL ?? '')),
-    compileHints(fileURLToPath(new URL('./src/', import.meta.url))),
+    compileHints(`${root}src/`),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
