@@ -108,6 +108,32 @@ test.describe('home shell', () => {
     })
   }
 
+  test('puts the bars and the goods in together when the replies are quick, the bars alone when they are not', async ({
+    page,
+    mock,
+  }) => {
+    const release = await holdAppStart(page)
+    // What the shell holds as it enters the document.
+    await page.addInitScript((id) => {
+      new MutationObserver((_, watcher) => {
+        const shell = document.getElementById(id)
+        if (!shell) return
+        watcher.disconnect()
+        document.documentElement.dataset.shellPlacedWith = String(shell.querySelectorAll('.hs-card').length)
+      }).observe(document, { childList: true, subtree: true })
+    }, SHELL.slice(1))
+    const placedWith = () => page.evaluate(() => document.documentElement.dataset.shellPlacedWith)
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    await expect(page.locator(SHELL).locator('.hs-card')).toHaveCount(4)
+    expect(await placedWith()).toBe('4')
+
+    await mock.state({ path: GOODS, delay: 3000 })
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    await expect(page.locator(SHELL).locator('.hs-tab-bar')).toBeVisible()
+    expect(await placedWith()).toBe('0')
+    release()
+  })
+
   test('gives way to the app when its replies come later than the app', async ({ page, mock }) => {
     await mock.state({ path: GOODS, delay: 3000 })
     await page.goto('about:blank')

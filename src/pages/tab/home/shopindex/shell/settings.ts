@@ -5,6 +5,11 @@ import { GOODS_DRAWN_MARK } from '../goods-drawn'
 import { FIRST_SCREEN_CARDS } from '../home-requests'
 import type { ShellSettings } from './start'
 
+/**
+ * The bars wait for the shell's replies this long at most before they are drawn on their own: replies in by then
+ * draw the whole screen in one frame, without a frame of bars before it.
+ */
+const BARS_WAIT_MS = 150
 /** The app's scripts wait for the shell's replies this long at most: they run on their own after it. */
 const APP_WAIT_MS = 300
 /** A shell still up this long after it was drawn is taken away: the app did not start. */
@@ -32,6 +37,7 @@ export function homeShellSettings(base: string, baseUrl: string): ShellSettings 
     replies: replyPositions(),
     mark: GOODS_DRAWN_MARK,
     cards: FIRST_SCREEN_CARDS,
+    barsWaitMs: BARS_WAIT_MS,
     appWaitMs: APP_WAIT_MS,
     giveUpMs: GIVE_UP_MS,
   }

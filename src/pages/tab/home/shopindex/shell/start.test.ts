@@ -12,6 +12,7 @@ const settings: ShellSettings = {
   replies: { banners: 0, grid: 1, notices: 2, adverts: 3, newGoods: 4 },
   mark: 'home-goods-drawn',
   cards: 4,
+  barsWaitMs: 100,
   appWaitMs: 300,
   giveUpMs: 10_000,
 }
@@ -61,6 +62,20 @@ const texts = (selector: string) => [...document.querySelectorAll(selector)].map
 const sources = (selector: string) => [...document.querySelectorAll<HTMLImageElement>(selector)].map((n) => n.src)
 const marks = () => performance.getEntriesByName('home-goods-drawn').length
 
+/** The shell as it is put in the document, and how long after the call. */
+function placedShell(): Promise<{ placed: HTMLElement; after: number }> {
+  const from = performance.now()
+  return new Promise((resolve) => {
+    const watcher = new MutationObserver(() => {
+      const placed = shell()
+      if (!placed) return
+      watcher.disconnect()
+      resolve({ placed, after: performance.now() - from })
+    })
+    watcher.observe(document.body, { childList: true })
+  })
+}
+
 /** Starts the shell and waits until the app's scripts would run. */
 async function started(): Promise<void> {
   startHomeShell(settings)
@@ -82,8 +97,12 @@ describe('home shell', () => {
 
   it('draws the first screen from the replies, marks the goods drawn and then lets the app start', async () => {
     earlyAnswering(goodReplies)
+    const placing = placedShell()
     startHomeShell(settings)
-    expect(shell()?.querySelector('.hs-header')).not.toBeNull()
+    // Quick replies: the bars and the rest go in together, so that they are drawn in one frame.
+    const { placed } = await placing
+    expect(placed.querySelector('.hs-header')).not.toBeNull()
+    expect(placed.querySelectorAll('[data-part]')).toHaveLength(5)
     expect(texts('.hs-tab-text')).toEqual(['首页', '我的'])
     await window.__homeShellDrawn
     expect(marks()).toBe(1)
@@ -107,12 +126,27 @@ describe('home shell', () => {
     ['when the replies keep it waiting too long', undefined],
   ])('fetches its pictures when the app starts: %s', async (_, replies) => {
     earlyAnswering(replies)
+    const placing = placedShell()
     startHomeShell(settings)
-    const logo = shell()!.querySelector<HTMLImageElement>('.hs-logo')!
+    const logo = (await placing).placed.querySelector<HTMLImageElement>('.hs-logo')!
     expect(logo.getAttribute('src')).toBeNull()
     await window.__homeShellDrawn
     expect(logo.src).toBe('https://shop.test/wx_static/static/images/logo_1.png')
     expect(shell()!.querySelectorAll('img:not([src])')).toHaveLength(0)
+  })
+
+  it('draws the bars alone when the replies keep it waiting, before the app starts', async () => {
+    earlyAnswering()
+    const placing = placedShell()
+    startHomeShell(settings)
+    const { placed, after } = await placing
+    expect(after).toBeGreaterThanOrEqual(settings.barsWaitMs - 1)
+    expect(after).toBeLessThan(settings.appWaitMs)
+    expect(placed.querySelector('.hs-header')).not.toBeNull()
+    expect(texts('.hs-tab-text')).toEqual(['首页', '我的'])
+    expect(placed.querySelector('[data-part]')).toBeNull()
+    await window.__homeShellDrawn
+    expect(shell()).toBe(placed)
   })
 
   it('leaves each reply for the app to read again', async () => {

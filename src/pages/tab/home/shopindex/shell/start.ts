@@ -30,6 +30,8 @@ export interface ShellSettings {
   mark: string
   /** New goods cards a phone shows without swiping. */
   cards: number
+  /** The longest the bars wait for the replies, so that quick replies draw the whole screen in one frame. */
+  barsWaitMs: number
   /** The longest the app's scripts wait for the shell to be drawn. */
   appWaitMs: number
   /** A shell the app did not take over by then (a failed start) goes. */
@@ -234,9 +236,10 @@ declare global {
 
 /**
  * Draws the shell when index.html sent the home tab's requests early (the privacy prompt was accepted and the
- * address is the home tab's): the bars at once, the rest once every reply it draws is in. A reply that failed or
- * was refused leaves the screen to the app. The app's scripts run once the shell's frame is drawn, or at once
- * without a shell, and at most `settings.appWaitMs` after the shell appeared.
+ * address is the home tab's): the whole screen once every reply it draws is in, or the bars alone first when the
+ * replies take longer than `settings.barsWaitMs`. A reply that failed or was refused leaves the screen to the app.
+ * The app's scripts run once the shell's frame is drawn, or at once without a shell, and at most
+ * `settings.appWaitMs` after the shell started.
  */
 export function startHomeShell(settings: ShellSettings): void {
   let startApp: () => void = () => undefined
@@ -253,9 +256,18 @@ export function startHomeShell(settings: ShellSettings): void {
   const shell = el('div', 'home-shell', el('div', 'hs-page', header(statics), content, tabBar(settings)))
   shell.id = HOME_SHELL_ID
   shell.setAttribute('aria-hidden', 'true')
-  document.body.prepend(shell)
+  // Put in the document once: the app, or a leave, may have taken it away since.
+  let placed = false
+  const place = () => {
+    if (placed) return
+    placed = true
+    document.body.prepend(shell)
+  }
+  setTimeout(place, settings.barsWaitMs)
   const replies = readReplies(early, settings.replies)
+  // The app takes the shell over, so it is in the document before the app starts.
   const begin = () => {
+    place()
     showPictures(shell)
     startApp()
   }
@@ -263,16 +275,18 @@ export function startHomeShell(settings: ShellSettings): void {
   setTimeout(() => shell.remove(), settings.giveUpMs)
   // An address naming another page before the app has started: the app will not open the home tab.
   const leave = () => {
+    placed = true
     shell.remove()
     startApp()
   }
   window.addEventListener('hashchange', leave, { once: true })
   void replies.then((read) => {
     // The app may have taken the screen already.
-    if (!read || !shell.isConnected) {
+    if (!read || (placed && !shell.isConnected)) {
       leave()
       return
     }
+    place()
     shell.dataset[SHELL_DRAWN] = ''
     content.append(
       banner(read, address),
