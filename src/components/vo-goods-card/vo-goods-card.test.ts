@@ -140,6 +140,12 @@ describe('tamsellist', () => {
     expect(rows[1].find('.price').text()).toBe('12盾')
   })
 
+  it('draws the picture itself, not through the image component', () => {
+    const list = mount(Tamsellist, { props: { list: [row()] }, global })
+    expect(list.find('.row img.thumb').attributes('src')).toMatch(/\/upload\/goods\/12\.png$/)
+    expect(list.find('.row .vo-image').exists()).toBe(false)
+  })
+
   it('a tap on a row opens its detail with sku_id 0 when the row has none', async () => {
     const list = mount(Tamsellist, { props: { list: [row({ id: 21 })] }, global })
     await list.find('.row').trigger('click')
