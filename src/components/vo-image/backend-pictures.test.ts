@@ -1,4 +1,5 @@
-// Pictures whose address comes from the backend go through assembleImgSrc and are shown by vo-image.
+// Pictures whose address comes from the backend go through assembleImgSrc and are shown by vo-image (the files
+// listed below draw theirs directly).
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -19,6 +20,12 @@ const LOCAL_FIELDS: Record<string, string[]> = {
   // the preview shows addresses its callers assembled
   'platform/ui/PlatformOverlays.vue': ['preview.urls[preview.index]'],
 }
+
+/** Files that draw their backend pictures as plain images. */
+const DIRECT_PICTURES = new Set([
+  // the goods rows of long lists: a grey box while loading or failed, and no component or load update per row
+  'components/tamsellist/tamsel-block.vue',
+])
 
 interface PictureBinding {
   tag: string
@@ -62,7 +69,7 @@ function pictureProblems(file: string, source: string): string[] {
   return pictureBindings(source).flatMap(({ tag, src }) => {
     const viaHelper = src.includes('assembleImgSrc(') || assembled.has(/^[\w$]+/.exec(src)?.[0] ?? '')
     const where = `${file}: <${tag} :src="${src}">`
-    if (tag === 'img' && viaHelper) return [`${where}: a backend picture needs vo-image`]
+    if (tag === 'img' && viaHelper && !DIRECT_PICTURES.has(file)) return [`${where}: a backend picture needs vo-image`]
     if (!viaHelper && RECORD_FIELD.test(src) && !local.includes(src)) return [`${where}: not through assembleImgSrc`]
     return []
   })
@@ -110,6 +117,12 @@ const icon = STATIC_URL + 'a.png'
   it('lets a listed local field pass only in its own file', () => {
     const source = '<template><img :src="entry.icon" /></template>'
     expect(pictureProblems('components/vo-share/vo-share.vue', source)).toEqual([])
+    expect(pictureProblems('components/vo-other/vo-other.vue', source)).toHaveLength(1)
+  })
+
+  it('lets a file that draws its pictures directly show an assembled address on an img, and only that file', () => {
+    const source = '<template><img :src="assembleImgSrc(row.thumb)" /></template>'
+    expect(pictureProblems('components/tamsellist/tamsel-block.vue', source)).toEqual([])
     expect(pictureProblems('components/vo-other/vo-other.vue', source)).toHaveLength(1)
   })
 })
