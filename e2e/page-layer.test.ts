@@ -142,6 +142,45 @@ test('while a list screen is on top of the home tab, scrolling it to the end ask
   await expect.poll(() => seen.filter((s) => s.includes('is_recommend=1') && s.includes('page=2')).length).toBe(1)
 })
 
+test('a report of the end in reach that no longer holds, the rows having come meanwhile, asks for no page', async ({
+  page,
+}) => {
+  // The app's observers, so that the page host can be handed the report of a frame before the rows came.
+  await page.addInitScript(() => {
+    const Native = window.IntersectionObserver
+    const made: { report: IntersectionObserverCallback; observer: IntersectionObserver; root: unknown }[] = []
+    Object.assign(window, { __observers: made })
+    window.IntersectionObserver = class extends Native {
+      constructor(report: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+        super(report, options)
+        made.push({ report, observer: this, root: options?.root })
+      }
+    }
+  })
+  await page.goto('about:blank')
+  await page.goto(`/#${NEWS}`)
+  await expect(topPage(page).getByText('库存').first()).toBeVisible()
+  const body = topPage(page).locator('.page-host__body')
+  await body.evaluate((el) => el.scrollTo(0, 50))
+  await page.waitForTimeout(300)
+  const seen = recordRequests(page)
+  await body.evaluate((root) => {
+    const made = (
+      window as unknown as {
+        __observers: { report: IntersectionObserverCallback; observer: IntersectionObserver; root: unknown }[]
+      }
+    ).__observers
+    for (const { report, observer, root: of } of made) {
+      if (of === root) report([{ isIntersecting: true } as IntersectionObserverEntry], observer)
+    }
+  })
+  await page.waitForTimeout(500)
+  expect(seen.filter((s) => s.includes('is_new=1'))).toEqual([])
+
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(() => seen.filter((s) => s.includes('is_new=1')).length).toBe(1)
+})
+
 test('an action sheet open on a page is gone after an address change', async ({ page }) => {
   await nav(page, 'navigateTo', NEWS)
   await page.evaluate(() => {
