@@ -22,6 +22,13 @@ const GATED_ASKS: [string, string][] = [
   [`${CONFIRM}?type=buy&goods_id=12&sku_id=0&num=1`, '/api/v1/'],
 ]
 
+/** An IntersectionObserver the app made, kept by the test with its callback and root. */
+interface MadeObserver {
+  report: IntersectionObserverCallback
+  observer: IntersectionObserver
+  root: unknown
+}
+
 /** Every API request the app sends from now on, as "path body". */
 function recordRequests(page: Page): string[] {
   const seen: string[] = []
@@ -148,7 +155,7 @@ test('a report of the end in reach that no longer holds, the rows having come me
   // The app's observers, so that the page host can be handed the report of a frame before the rows came.
   await page.addInitScript(() => {
     const Native = window.IntersectionObserver
-    const made: { report: IntersectionObserverCallback; observer: IntersectionObserver; root: unknown }[] = []
+    const made: MadeObserver[] = []
     Object.assign(window, { __observers: made })
     window.IntersectionObserver = class extends Native {
       constructor(report: IntersectionObserverCallback, options?: IntersectionObserverInit) {
@@ -165,11 +172,7 @@ test('a report of the end in reach that no longer holds, the rows having come me
   await page.waitForTimeout(300)
   const seen = recordRequests(page)
   await body.evaluate((root) => {
-    const made = (
-      window as unknown as {
-        __observers: { report: IntersectionObserverCallback; observer: IntersectionObserver; root: unknown }[]
-      }
-    ).__observers
+    const made = (window as unknown as { __observers: MadeObserver[] }).__observers
     for (const { report, observer, root: of } of made) {
       if (of === root) report([{ isIntersecting: true } as IntersectionObserverEntry], observer)
     }
