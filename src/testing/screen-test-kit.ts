@@ -7,6 +7,7 @@ import type { ApiReply } from '@/api/reply'
 import { filters } from '@/common/filters'
 import { globals } from '@/common/globals'
 import { STATIC_URL } from '@/config'
+import { afterPaint } from '@/platform/frames'
 import { pageStack } from '@/platform/navigation'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
 import type { PageRecord } from '@/platform/navigation/stack'
@@ -104,4 +105,11 @@ export async function openScreen(screen: Component, query: Record<string, string
   const mounted = mountScreen(screen)
   await mounted.open(query)
   return mounted
+}
+
+/** Lets the reply to a later page be shown: list screens take it after the next frame. */
+export async function laterPageShown(): Promise<void> {
+  await flushPromises()
+  await afterPaint()
+  await flushPromises()
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResponse, Fields } from '@/api/http'
 import { useFakePlatform } from '@/platform/fake'
+import { afterPaint } from '@/platform/frames'
 import { createPagingList, usePagingList, type PagingOptions, type SendPage } from './paging'
 
 const hooks = vi.hoisted(() => ({
@@ -49,7 +50,11 @@ function paging(options: Partial<PagingOptions<Row>> = {}) {
   return createPagingList<Row>({ url: '/v1/5db113922d297', ...options }, send)
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve))
+/** Lets a reply be applied: a later page's after the next frame. */
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve))
+  await afterPaint()
+}
 
 /** Answers the last request and lets the answer be applied. */
 async function answerLast(reply: unknown): Promise<void> {
@@ -89,6 +94,25 @@ describe('paging list', () => {
 
     void list.getLists()
     expect(sent).toHaveLength(3)
+  })
+
+  it('applies page 1 as soon as it comes, and a later page only once the next frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = []
+    const list = paging()
+    void list.getLists()
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame))
+    sent[0].answer(page(rows(1, 15), 3, 40))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(list.listData.value).toHaveLength(15)
+    void list.getLists()
+    sent[1].answer(page(rows(16, 15), 3, 40))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(list.listData.value).toHaveLength(15)
+    expect(list.status.value).toBe('loading')
+    frames.forEach((frame) => frame(performance.now()))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(list.listData.value).toHaveLength(30)
+    expect(list.status.value).toBe('more')
   })
 
   it('keeps a single request out at a time', async () => {

@@ -5,6 +5,7 @@ import { http, type ApiResponse, type Fields } from '@/api/http'
 import { isSuccess, type PagedListData } from '@/api/reply'
 import { globals } from '@/common/globals'
 import { platform } from '@/platform'
+import { afterPaint } from '@/platform/frames'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/navigation/hooks'
 
 export type LoadMoreStatus = 'more' | 'loading' | 'noMore'
@@ -78,6 +79,7 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>, sen
     const url = typeof options.url === 'function' ? options.url() : options.url
     const fields: Fields = { page: page.value, list_rows: globals.PAGE_SIZE, ...options.fields?.() }
     isShowLoading.value = true
+    const laterPage = page.value > 1
     let response: ApiResponse
     try {
       response = await send(options.method ?? 'post', url, fields)
@@ -85,6 +87,9 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>, sen
       if (sentIn === round) endWithoutChange()
       return
     }
+    // A later page lands below the screen: it waits for the next frame, so that a quick reply adds no work to the
+    // frame its request left in.
+    if (laterPage) await afterPaint()
     if (sentIn !== round) return
     const reply = response.data
     if (!isSuccess(reply)) {

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { http } from '@/api/http'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
+import { laterPageShown } from '@/testing/screen-test-kit'
 import NewsGoodsList from './newsGoodsList.vue'
 
 vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
@@ -62,7 +63,7 @@ describe('new-goods list', () => {
     runHooks(page.hooks, 'load', {})
     await flushPromises()
     runHooks(page.hooks, 'reachBottom')
-    await flushPromises()
+    await laterPageShown()
     expect(vi.mocked(http.post).mock.calls[1][1]).toEqual({ page: 2, list_rows: 15, is_new: 1 })
     expect(wrapper.findAll('.tamsellist .row')).toHaveLength(20)
     runHooks(page.hooks, 'reachBottom')

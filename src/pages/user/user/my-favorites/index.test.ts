@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { mountPage, refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
+import { laterPageShown } from '@/testing/screen-test-kit'
 import Favourites from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -94,7 +95,7 @@ describe('favourites', () => {
     await screen.tap('.favourites__edit')
     await screen.tap('.edit-footer__all')
     screen.run('reachBottom')
-    await flushPromises()
+    await laterPageShown()
     expect(screen.wrapper.findAll('.favourites__row')).toHaveLength(20)
     expect(screen.text('.edit-footer__label')).toBe('取消全选')
     expect(screen.wrapper.get('.edit-footer .select-mark').attributes('aria-checked')).toBe('false')

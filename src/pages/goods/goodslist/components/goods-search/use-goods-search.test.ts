@@ -113,6 +113,23 @@ describe('paging', () => {
     expect(state.status).toBe('noMore')
   })
 
+  it('shows page 1 as soon as it comes, and a later page only once the next frame is drawn', async () => {
+    answerPages(25)
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame))
+    const { state, load } = opened()
+    await load()
+    expect(state.lists).toHaveLength(10)
+    const second = load()
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(state.lists).toHaveLength(10)
+    expect(state.status).toBe('loading')
+    frames.forEach((frame) => frame(performance.now()))
+    await second
+    expect(state.lists).toHaveLength(20)
+    expect(state.status).toBe('more')
+  })
+
   it('keeps the shops of the rows in shop mode', async () => {
     answerPages(3, true)
     const { state, load } = opened({ serchtype: 'false' })
