@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_FRAME_LIMIT_MS, afterFirstFrame } from './frames'
+import { FIRST_FRAME_LIMIT_MS, afterFirstFrame, whenIdleAfterPaint } from './frames'
 
 const FRAME_MS = 16
 
@@ -12,7 +12,7 @@ async function resolvedAfter(promise: Promise<void>, ms: number): Promise<boolea
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -43,5 +43,30 @@ describe('afterFirstFrame', () => {
     const first = afterFirstFrame(Promise.resolve(), 100)
     expect(await resolvedAfter(first, 99)).toBe(false)
     expect(await resolvedAfter(first, 1)).toBe(true)
+  })
+})
+
+describe('whenIdleAfterPaint', () => {
+  const IDLE_WAIT_MS = 100
+
+  it('runs after the next frame and the idle wait after it, not before', async () => {
+    const work = vi.fn()
+    whenIdleAfterPaint(work, IDLE_WAIT_MS)
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS)
+    expect(work).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(FRAME_MS + 1)
+    expect(work).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['before the frame', 0],
+    ['while it waits for an idle moment', FRAME_MS + 1],
+  ])('cancelled %s, never runs', async (_case, cancelAfterMs) => {
+    const work = vi.fn()
+    const cancel = whenIdleAfterPaint(work, IDLE_WAIT_MS)
+    await vi.advanceTimersByTimeAsync(cancelAfterMs)
+    cancel()
+    await vi.advanceTimersByTimeAsync(FRAME_MS + IDLE_WAIT_MS + 1)
+    expect(work).not.toHaveBeenCalled()
   })
 })

@@ -40,3 +40,16 @@ export function whenIdle(fn: () => void, timeout = 2000): () => void {
   const timer = setTimeout(fn, timeout)
   return () => clearTimeout(timer)
 }
+
+/**
+ * Runs `fn` in the first idle moment after the next frame (at most `timeout` ms after that frame), so that work
+ * scheduled again and again takes one idle moment a frame; the returned function cancels it.
+ */
+export function whenIdleAfterPaint(fn: () => void, timeout?: number): () => void {
+  let cancelIdle: (() => void) | undefined
+  const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(fn, timeout)))
+  return () => {
+    cancelPaint()
+    cancelIdle?.()
+  }
+}

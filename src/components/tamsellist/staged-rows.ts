@@ -1,15 +1,16 @@
-// Rows appended below the screen are drawn a few at a time while the browser is idle, so that a page landing there
-// adds no work to the frames of a scroll; until drawn they keep their place as sized space. Rows that land on the
-// screen are drawn at once; rows still waiting when the end of the list comes on the screen, a few every frame.
+// Rows appended below the screen are drawn a few at a time while the browser is idle, one step a frame, so that a
+// page landing there adds no work to the frames of a scroll; until drawn they keep their place as sized space.
+// Rows that land on the screen are drawn at once; rows still waiting when the end of the list comes on the screen,
+// a few every frame.
 import { onBeforeUnmount, onMounted, ref, watch, type InjectionKey, type Ref } from 'vue'
-import { afterNextPaint, whenIdle } from '@/platform/frames'
+import { afterNextPaint, whenIdleAfterPaint } from '@/platform/frames'
 
 /** How many rows of the list are drawn, as the list hands it to its blocks. */
 export const DRAWN_ROWS: InjectionKey<Readonly<Ref<number>>> = Symbol('drawn rows')
 
-/** Rows drawn in each idle moment while some wait. */
+/** Rows drawn in each step while some wait. */
 const ROWS_PER_STEP = 2
-/** A step waits at most this long for an idle moment, ms. */
+/** A step waits at most this long for an idle moment after its frame, ms. */
 const STEP_WAIT_MS = 500
 
 /** How many of the `count()` rows are drawn; `end` is an element at the end of the rows. */
@@ -25,9 +26,10 @@ export function useStagedRows(count: () => number, end: Ref<HTMLElement | undefi
     cancel = undefined
   }
 
-  // Below the screen a step waits for an idle moment; once the end is on the screen, for the next frame only.
+  // Below the screen a step waits for the next frame and an idle moment after it (a step's pictures then load in
+  // a frame of their own); once the end is on the screen, for the next frame only.
   function schedule(): void {
-    cancel = endOnScreen ? afterNextPaint(drawMore) : whenIdle(drawMore, STEP_WAIT_MS)
+    cancel = endOnScreen ? afterNextPaint(drawMore) : whenIdleAfterPaint(drawMore, STEP_WAIT_MS)
   }
 
   function drawMore(): void {

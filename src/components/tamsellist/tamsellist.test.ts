@@ -50,8 +50,16 @@ describe('tamsellist rows appended', () => {
   })
 
   const drawnRows = (list: ReturnType<typeof mount>) => list.findAll('.row:not(.row--waiting)').length
-  /** The next idle moment (jsdom has none, so each step waits its longest). */
-  const nextStep = () => vi.advanceTimersByTimeAsync(500)
+  /** The next frame and the task after it (a timeout of 0 waits 1 ms). */
+  async function nextFrame(): Promise<void> {
+    vi.advanceTimersToNextFrame()
+    await vi.advanceTimersByTimeAsync(1)
+  }
+  /** The next frame, then the idle moment after it (jsdom has none, so each step waits its longest). */
+  async function nextStep(): Promise<void> {
+    await nextFrame()
+    await vi.advanceTimersByTimeAsync(500)
+  }
 
   it('below the screen wait as sized rows and are drawn a few at a time', async () => {
     const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
@@ -66,6 +74,19 @@ describe('tamsellist rows appended', () => {
     }
     expect(counts).toEqual([12, 14, 16, 18, 20, 20])
     expect(list.findAll('.row')[19].find('.name').text()).toBe('g19')
+  })
+
+  it('below the screen are drawn a step a frame however idle the browser is', async () => {
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => queueMicrotask(step))
+    const list = mount(Tamsellist, { props: { list: rows(0, 10) } })
+    tellEnd(false)
+    await list.setProps({ list: rows(0, 20) })
+    const counts = []
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame()
+      counts.push(drawnRows(list))
+    }
+    expect(counts).toEqual([12, 14, 16])
   })
 
   it('filling a drawn last block below the screen wait in it and are drawn a few at a time', async () => {
@@ -110,7 +131,7 @@ describe('tamsellist rows appended', () => {
     tellEnd(true)
     const counts = []
     for (let frame = 0; frame < 5; frame++) {
-      await vi.advanceTimersByTimeAsync(20)
+      await nextFrame()
       counts.push(drawnRows(list))
     }
     expect(counts).toEqual([14, 16, 18, 20, 20])
