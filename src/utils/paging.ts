@@ -28,6 +28,14 @@ export interface PagingOptions<Row> {
   isShowLoading?: Ref<boolean>
 }
 
+/**
+ * Resolves when a reply to `page` may be applied: page 1 at once; a later page, which lands below the screen, after
+ * the next frame, so that a quick reply adds no work to the frame its request left in.
+ */
+export function pageReplyTurn(page: number): Promise<void> | undefined {
+  return page > 1 ? afterPaint() : undefined
+}
+
 export type SendPage = (method: PagingMethod, url: string, fields: Fields) => Promise<ApiResponse>
 
 const sendWithHttp: SendPage = (method, url, fields) => http[method](url, fields)
@@ -79,7 +87,7 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>, sen
     const url = typeof options.url === 'function' ? options.url() : options.url
     const fields: Fields = { page: page.value, list_rows: globals.PAGE_SIZE, ...options.fields?.() }
     isShowLoading.value = true
-    const laterPage = page.value > 1
+    const asked = page.value
     let response: ApiResponse
     try {
       response = await send(options.method ?? 'post', url, fields)
@@ -87,9 +95,7 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>, sen
       if (sentIn === round) endWithoutChange()
       return
     }
-    // A later page lands below the screen: it waits for the next frame, so that a quick reply adds no work to the
-    // frame its request left in.
-    if (laterPage) await afterPaint()
+    await pageReplyTurn(asked)
     if (sentIn !== round) return
     const reply = response.data
     if (!isSuccess(reply)) {

@@ -3,12 +3,11 @@
 import { reactive } from 'vue'
 import type { Fields } from '@/api/call'
 import type { NumberLike } from '@/api/values'
-import type { LoadMoreStatus } from '@/utils/paging'
+import { pageReplyTurn, type LoadMoreStatus } from '@/utils/paging'
 import { addSearchHistory, searchGoods } from '@/domains/catalogue/api'
 import { globals } from '@/common/globals'
 import type { PageQuery } from '@/platform/navigation/types'
 import { message } from '@/utils/message'
-import { afterPaint } from '@/platform/frames'
 import type { FilterRecord, SearchListRow, ShopInfo } from '@/domains/catalogue/types'
 
 export const PAGE_ROWS = 10
@@ -114,9 +113,7 @@ export function useGoodsSearch(state: SearchState = createSearchState()) {
     addToHistory()
     if (page === 1) state.isShowLoading = true
     const reply = await searchGoods(fields)
-    // A later page lands below the screen: it waits for the next frame, so that a quick reply adds no work to the
-    // frame its request left in.
-    if (page > 1) await afterPaint()
+    await pageReplyTurn(page)
     if (sentIn !== round) return
     state.isShowLoading = false
     if (!reply.ok && reply.refused) {
