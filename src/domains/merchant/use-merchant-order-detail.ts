@@ -15,7 +15,7 @@ import type { NumberLike, OrderGoodsRow, ReasonOption } from '@/domains/order/ty
 import { useDownTime } from '@/domains/order/down-time'
 import { emptyShareInfo, fetchShareCode, shareInfoOf } from '@/domains/order/share'
 import { useDetailLeave } from '@/domains/order/use-detail-leave'
-import { useRecordLoad } from '@/domains/order/use-record-load'
+import { useRecordLoad } from '@/utils/record-load'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'

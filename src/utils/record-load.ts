@@ -1,4 +1,4 @@
-// Loading the record a detail screen shows: a failed first load keeps no record and tells why (the screen offers a
+// Loading the record a screen shows before it acts: a failed first load keeps no record and tells why (the screen offers a
 // retry); a later failed reload keeps the record already shown.
 import { ref } from 'vue'
 import type { Reply } from '@/api/call'
