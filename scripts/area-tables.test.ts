@@ -40,17 +40,17 @@ describe('reading the names a module uses', () => {
 
 describe('which tables a module gets', () => {
   const fixture: AreaTable[] = [
-    { file: 'src/pages/a/api.ts', kind: 'endpoints', names: new Set(['getA']) },
+    { file: 'src/domains/a/endpoints.ts', kind: 'endpoints', names: new Set(['getA']) },
     { file: 'src/pages/a/lang.ts', kind: 'strings', names: new Set(['甲']) },
   ]
 
   it.each([
-    ['a screen naming the key and the text', 'src/pages/b/index.vue', "apiUrls.getA; t('甲')", ['api.ts', 'lang.ts']],
-    ['a domain module naming the key', 'src/domains/a/api.ts', 'apiUrls.getA', ['api.ts']],
+    ['a screen naming the key and the text', 'src/pages/b/index.vue', "apiUrls.getA; t('甲')", ['endpoints.ts', 'lang.ts']],
+    ['a domain module naming the key', 'src/domains/a/api.ts', 'apiUrls.getA', ['endpoints.ts']],
     ['a module naming neither', 'src/pages/b/index.vue', "apiUrls.getB; t('乙')", []],
     ['the HTTP layer itself (it would import itself back)', 'src/api/call.ts', 'apiUrls.getA', []],
     ['the string tables themselves', 'src/lang/index.ts', "'甲'", []],
-    ['a test beside the HTTP layer', 'src/api/call.test.ts', "apiUrls.getA; '甲'", ['api.ts', 'lang.ts']],
+    ['a test beside the HTTP layer', 'src/api/call.test.ts', "apiUrls.getA; '甲'", ['endpoints.ts', 'lang.ts']],
     ['the table file itself', 'src/pages/a/lang.ts', "'甲'", []],
   ])('%s', (_, file, source, files) => {
     expect(tablesFor(file, source, fixture).map((table) => table.file.split('/').pop())).toEqual(files)
@@ -58,7 +58,7 @@ describe('which tables a module gets', () => {
 
   it('the joining module imports the table and hands it to the joiner', () => {
     expect(joiningModule('/r', fixture[0])).toBe(
-      'import table from "/r/src/pages/a/api.ts"\nimport { joinEndpoints } from "/r/src/api/endpoint-table.ts"\njoinEndpoints(table)\n',
+      'import table from "/r/src/domains/a/endpoints.ts"\nimport { joinEndpoints } from "/r/src/api/endpoint-table.ts"\njoinEndpoints(table)\n',
     )
   })
 
@@ -76,7 +76,7 @@ describe('which tables a module gets', () => {
 })
 
 describe('the area tables of the sources', () => {
-  it('finds the endpoint lists and string tables under pages/', () => {
+  it('finds the endpoint lists of the domains and the string tables', () => {
     expect(tables.filter((table) => table.kind === 'endpoints').length).toBeGreaterThan(0)
     expect(tables.filter((table) => table.kind === 'strings').length).toBeGreaterThan(0)
     expect(tables.filter((table) => table.kind === 'endpoints').every((table) => table.names.size > 0)).toBe(true)

@@ -1,13 +1,14 @@
-// Area tables load with their area: the endpoint lists (`pages/**/api.ts`, `domains/**/endpoints.ts`) and string
-// tables (`pages/**/lang.ts`, `domains/**/lang.ts`) kept beside the code that uses them join `apiUrls` and the string table when a module that
-// names one of their keys loads, so they go into that module's chunk instead of the entry. Screens keep naming them as before
-// (`apiUrls.key`, `t('text')`): this plugin finds the names in each module and adds the import.
+// Area tables load with their area: the endpoint lists of the domains (`domains/**/endpoints.ts`) and the string
+// tables (`pages/**/lang.ts`, `domains/**/lang.ts`) kept beside the code that uses them join `apiUrls` and the
+// string table when a module that names one of their keys loads, so they go into that module's chunk instead of
+// the entry. Modules keep naming them as before (`apiUrls.key`, `t('text')`): this plugin finds the names in each
+// module and adds the import, which the import-layer check reads too (`addedImportEdges`).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
 import type { Plugin } from 'vite'
 import { SOURCE_LANGUAGE } from '../src/config/languages'
-import { LAYERS, layerOf } from './import-layers'
+import { type ImportEdge, LAYERS, layerOf } from './import-layers'
 
 export type TableKind = 'endpoints' | 'strings'
 
@@ -20,10 +21,7 @@ export interface AreaTable {
 
 /** Where the tables sit, by file name: a domain's api.ts holds its backend functions, its list is endpoints.ts. */
 const TABLE_FILES: Record<TableKind, { dir: string; name: string }[]> = {
-  endpoints: [
-    { dir: 'src/pages', name: 'api.ts' },
-    { dir: 'src/domains', name: 'endpoints.ts' },
-  ],
+  endpoints: [{ dir: 'src/domains', name: 'endpoints.ts' }],
   strings: [
     { dir: 'src/pages', name: 'lang.ts' },
     { dir: 'src/domains', name: 'lang.ts' },
@@ -156,4 +154,11 @@ export function areaTables(): Plugin {
       return { code: `${imports}${code}`, map: null }
     },
   }
+}
+
+/** The imports the build adds to the modules of `files`: each module to every area table it gets. */
+export function addedImportEdges(root: string, files: readonly string[], tables: readonly AreaTable[]): ImportEdge[] {
+  return files.flatMap((from) =>
+    tablesFor(from, readFileSync(join(root, from), 'utf8'), tables).map((table) => ({ from, to: table.file })),
+  )
 }

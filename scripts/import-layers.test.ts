@@ -2,10 +2,26 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { importEdges, importSpecifiers, layerOf, LAYERS, sourceFiles, violations } from './import-layers'
+import { addedImportEdges, readAreaTables } from './area-tables'
+import {
+  importEdges,
+  importSpecifiers,
+  layerOf,
+  LAYERS,
+  sourceFiles,
+  violations,
+  type ImportEdge,
+} from './import-layers'
 
 const root = join(__dirname, '..')
-const edges = importEdges(root, sourceFiles(root))
+
+/** The imports a project's sources write and those the build adds for the area tables they name. */
+async function allEdges(dir: string): Promise<ImportEdge[]> {
+  const files = sourceFiles(dir)
+  return [...importEdges(dir, files), ...addedImportEdges(dir, files, await readAreaTables(dir))]
+}
+
+const edges = await allEdges(root)
 const layerName = (file: string) => LAYERS[layerOf(file)]?.name
 
 describe('the layers of src/', () => {
@@ -91,6 +107,29 @@ describe('a planted backward import', () => {
     const planted = project({ [from]: `${line}\n`, [to]: 'export {}\n' })
     const found = violations(importEdges(planted, sourceFiles(planted)))
     expect(found).toContainEqual(expect.objectContaining({ from, to }))
+  })
+
+  it.each([
+    [
+      'a component naming a text only a screen folder translates',
+      {
+        'src/components/x/x.vue': "<template>{{ $t('甲') }}</template>\n",
+        'src/pages/a/lang.ts': "export default { zh: { 甲: '甲' }, en: { 甲: 'A' } }\n",
+      },
+      'src/components/x/x.vue',
+      'src/pages/a/lang.ts',
+    ],
+    [
+      'a helper naming a key only a domain lists',
+      {
+        'src/utils/x.ts': 'export const url = apiUrls.getA\n',
+        'src/domains/a/endpoints.ts': "export default { getA: '/v1/0000000000000' }\n",
+      },
+      'src/utils/x.ts',
+      'src/domains/a/endpoints.ts',
+    ],
+  ])('is found when the build adds it: %s', async (_, files, from, to) => {
+    expect(violations(await allEdges(project(files)))).toContainEqual(expect.objectContaining({ from, to }))
   })
 
   it('an import downwards is no violation', () => {

@@ -1,7 +1,6 @@
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
 import { globalEndpoints } from '../../src/api/endpoints'
-import goodsEndpoints from '../../src/pages/goods/api'
-import searchEndpoints from '../../src/pages/index/search/api'
+import catalogueEndpoints from '../../src/domains/catalogue/endpoints'
 import {
   brands,
   categories,
@@ -39,7 +38,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Puts the word first in the user's history (a word already there moves up). */
-  [goodsEndpoints.postSearchHistoryAdd]: (req) => {
+  [catalogueEndpoints.postSearchHistoryAdd]: (req) => {
     const user = needUser(req)
     const word = text(req.fields.historyContent)
     if (!word) return fail('请输入搜索内容')
@@ -68,10 +67,10 @@ export const handlers: HandlerTable = {
     return ok('', '已清空')
   },
 
-  [searchEndpoints.potGetHotSearch]: () => ok({ img: HOT_LIST_PICTURE, list: hotListRows() }),
+  [catalogueEndpoints.potGetHotSearch]: () => ok({ img: HOT_LIST_PICTURE, list: hotListRows() }),
 
   /** The drawer's index: brands, service labels and the goods types, all and by brand. */
-  [goodsEndpoints.advancedSearch]: () =>
+  [catalogueEndpoints.advancedSearch]: () =>
     ok({
       brandList: brands,
       goodsServiceLabel: serviceLabels,
@@ -82,9 +81,9 @@ export const handlers: HandlerTable = {
     }),
 
   /** How many goods the drawer's choices and the keyword leave. */
-  [goodsEndpoints.getGoodNumber]: (req) => ok(findGoods(req.fields).length),
+  [catalogueEndpoints.getGoodNumber]: (req) => ok(findGoods(req.fields).length),
 
-  [goodsEndpoints.getGoodsSkuList]: (req) => {
+  [catalogueEndpoints.getGoodsSkuList]: (req) => {
     const cid = Number(req.fields.goods_cid)
     return Number.isInteger(cid) && cid > 0 ? ok(specGroups(cid)) : fail('请选择商品类型')
   },

@@ -11,8 +11,8 @@ const SRC = fileURLToPath(new URL('../../src', import.meta.url))
 const PATH = /\/v1\/[0-9a-f]{13}\b/g
 const TABLE_ENTRY = /^\s*['"]?([A-Za-z_$][\w$]*)['"]?\s*:\s*['"](\/v1\/[0-9a-f]{13})['"]/gm
 
-/** The endpoint tables: the app-wide ones and those of screen folders; a domain's api.ts calls, it is no table. */
-const isTable = (file: string) => /(^|\/)(endpoints|assigned-endpoints)\.ts$|^pages\/.*\/api\.ts$/.test(file)
+/** The endpoint tables: the app-wide ones and the domains' lists; a domain's api.ts calls, it is no table. */
+const isTable = (file: string) => /(^|\/)(endpoints|assigned-endpoints)\.ts$/.test(file)
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,5 +1,5 @@
 // The endpoint table `apiUrls`: the app-wide list, the paths assigned with the backend, then the lists that
-// screen folders keep beside their screens. A later entry for a key replaces the earlier path.
+// domains keep beside their backend functions. A later entry for a key replaces the earlier path.
 import { assignedEndpoints, type AssignedEndpointKey } from './assigned-endpoints'
 import { globalEndpoints, type GlobalEndpointKey } from './endpoints'
 
@@ -11,9 +11,9 @@ export type EndpointKey = GlobalEndpointKey | AssignedEndpointKey
 export type EndpointTable = Readonly<Record<EndpointKey, string>> & Readonly<Partial<Record<string, string>>>
 
 /**
- * The app-wide lists, then each screen folder's list (`pages/<folder>/api.ts`, `export default { key: '/v1/…' }`)
- * once a module naming one of its keys loads (scripts/area-tables.ts adds the import), so a folder's list is part
- * of its area's chunks. Folder lists agree with each other on a shared key.
+ * The app-wide lists, then each domain's list (`domains/<domain>/endpoints.ts`, `export default { key: '/v1/…' }`)
+ * once a module naming one of its keys loads (scripts/area-tables.ts adds the import), so a domain's list is part
+ * of the chunks that call it. Domain lists agree with each other on a shared key.
  */
 export const apiUrls: EndpointTable = Object.assign(Object.create(null), globalEndpoints, assignedEndpoints)
 

@@ -1,4 +1,4 @@
-// Membership endpoints the app-wide table lacks.
+// Endpoints the membership functions call that the app-wide list lacks.
 export default {
   post64b4dae4a9c3a: '/v1/64b4dae4a9c3a',
   post5d784b976769e: '/v1/5d784b976769e',

@@ -1,3 +1,4 @@
+// Endpoints the envelope functions call that the app-wide list lacks.
 export default {
   /** Envelope campaigns of the pool, by kind. */
   get_all_red: '/v1/62762e735f059',

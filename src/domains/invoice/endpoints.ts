@@ -1,4 +1,4 @@
-// Invoice endpoints.
+// Endpoints the invoice functions call that the app-wide list lacks.
 export default {
   postInvoiceApply: '/v1/5fcf53f28990e',
   pistInvoiceSelect: '/v1/5fdc6f1639771',

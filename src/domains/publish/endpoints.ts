@@ -1,4 +1,4 @@
-// Endpoints of the goods publishing screens.
+// Endpoints the publish functions call that the app-wide list lacks.
 export default {
   getallfenlei: '/v1/5da6e49d7373a',
   post64d5e64234a00: '/v1/64d5e64234a00',

@@ -1,8 +1,10 @@
-// Endpoints of the profile screens.
+// Endpoints the profile functions call that the app-wide list lacks.
 export default {
   postUserAuthentication: '/v1/5d6baaec27b0d',
   getAttention: '/v1/5d89f2123b6be',
   cancelAttention: '/v1/5d8a1c18cf048',
   postFootprint: '/v1/5ff4289075e49',
   PostUserAddonsCancelCollection: '/v1/5d8a1c18cf048',
+  /** Binds the signed-in user to the referrer with the invitation code. */
+  bindcode: '/v1/5d9025003e150',
 }

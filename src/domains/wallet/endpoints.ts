@@ -1,4 +1,4 @@
-// Wallet endpoints the app-wide table lacks.
+// Endpoints the wallet functions call that the app-wide list lacks.
 export default {
   post5d75bbc77d252: '/v1/5d75bbc77d252',
   postgongxian: '/v1/627f78e0b8417',

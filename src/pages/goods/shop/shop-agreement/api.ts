@@ -1,3 +1,0 @@
-export default {
-  getShopAgreement: '/v1/61035da523cd1',
-}

@@ -1,3 +1,0 @@
-export default {
-  apply: '/v1/6103a6e979e56',
-}
