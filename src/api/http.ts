@@ -1,7 +1,7 @@
 // The HTTP client: a small request class with a configuration and two hooks, and the instance `http` ($api).
 import { bus } from '@/common/events'
 import { globals } from '@/common/globals'
-import { API_BASE_URL, IS_DEV, LOGIN_PAGE_URL, networkTimeout, SERIAL } from '@/config'
+import { API_BASE_URL, IS_DEV, networkTimeout, SERIAL } from '@/config'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { HttpMethod } from '@/platform/types'
@@ -56,6 +56,13 @@ export interface TransportError {
   errMessage: string
 }
 
+/** Rejection after a reply said the sign-in expired: the person was told (the toast) and sent to sign in. */
+export interface ExpiredSignIn {
+  signInExpired: true
+  /** The toast that told it. */
+  errMessage: string
+}
+
 /** Rejection after the request hook cancelled. */
 export interface CancelledRequest {
   errMsg: string
@@ -80,11 +87,17 @@ export const STATUS_TEXTS: Readonly<Record<number, string>> = {
   505: 'HTTP版本不受支持(505)',
 }
 
-/** What an expired sign-in does besides the toast: set once at start-up (the store's sign-out). */
-let signOut: () => void = () => undefined
+/** What a lost sign-in does besides the toast, set once at start-up: the store's sign-out and the way to sign in. */
+export interface SessionHandlers {
+  signOut: () => void
+  /** Opens the sign-in screen unless one is open or opening. */
+  openSignIn: () => void
+}
 
-export function setSignOutHandler(handler: () => void): void {
-  signOut = handler
+let session: SessionHandlers = { signOut: () => undefined, openSignIn: () => undefined }
+
+export function setSessionHandlers(handlers: SessionHandlers): void {
+  session = handlers
 }
 
 /** Business codes of an expired sign-in. */
@@ -188,7 +201,7 @@ export class Request {
   private complete<T>(
     response: RawResponse,
     resolve: (response: ApiResponse<T>) => void,
-    reject: (reason: TransportError) => void,
+    reject: (reason: TransportError | ExpiredSignIn) => void,
   ): void {
     platform.nav.stopPullDownRefresh()
     const { statusCode } = response
@@ -196,7 +209,7 @@ export class Request {
       const errMessage = t((statusCode !== undefined && STATUS_TEXTS[statusCode]) || '')
       if (statusCode === 401) {
         bottomToast(t('登录失效'))
-        signOut()
+        session.signOut()
       } else {
         bottomToast(errMessage)
         bus.emit('netWorkError', { msg: t('服务器太拥挤了~请您稍后重试') })
@@ -207,11 +220,12 @@ export class Request {
     const reply = response.data as Partial<ApiReply> | null | undefined
     const code = String(reply?.code)
     if (SIGNED_OUT_CODES.includes(code)) {
-      // The caller hears nothing: the request stays unsettled.
+      // However many replies say so, one sign-in screen opens; each request settles, so no screen waits for good.
       const title = code === '-203' ? String(reply?.msg ?? '') : t('登录失效，请重新登录')
       platform.ui.showToast({ title, icon: 'none' })
-      signOut()
-      void platform.nav.navigateTo(LOGIN_PAGE_URL)
+      session.signOut()
+      session.openSignIn()
+      reject({ signInExpired: true, errMessage: title })
       return
     }
     resolve(response as ApiResponse<T>)
