@@ -48,7 +48,7 @@ describe('the submit guard after an expired sign-in', () => {
     test.answers.set(SAVE, reply(''))
     expect(await tap()).toMatchObject({ ok: true })
     expect(test.sent(SAVE)).toHaveLength(2)
-    expect(test.fake.http.requests[1].header['user-token']).toBe('new-token')
+    expect(test.fake.http.requests[1].header?.['user-token']).toBe('new-token')
   })
 
   it('signs out once for each expired reply and tells nothing more than the HTTP client', async () => {
