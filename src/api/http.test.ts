@@ -97,11 +97,31 @@ describe('completion', () => {
     fake.nav.navigateTo = (url) => flush().then(() => move(url))
     const atOnce = [watch(http.post('/v1/5c78c4772da97')), watch(http.get('/v1/5dd519b898b4a'))]
     await flush()
+    // the second reply speaks for a sign-in the first has ended
+    expect(fake.ui.toasts).toHaveLength(1)
+    expect(events.userLogout_shopStateChange).toHaveBeenCalledTimes(1)
     const inARow = watch(http.post('/v1/5c78c4772da97'))
     await flush()
     expect([...atOnce, inARow].map((request) => request.settled)).toEqual([true, true, true])
     expect(fake.nav.urls('navigateTo')).toEqual([LOGIN_PAGE_URL])
     expect(fake.nav.pages.map((page) => page.route)).toEqual([LOGIN_PAGE_URL])
+  })
+
+  it.each([
+    ['still current', undefined, '', [LOGIN_PAGE_URL]],
+    ['replaced by a new sign-in', 'tok-8', 'tok-8', []],
+  ])('a late expired reply to a sign-in %s', async (_name, laterToken, tokenAfter, opened) => {
+    signIn()
+    let answer: (result: ReturnType<typeof httpOk>) => void = () => undefined
+    fake.http.handler = () => new Promise((resolve) => (answer = resolve))
+    const request = watch(http.post('/v1/5c78c4772da97'))
+    await flush()
+    if (laterToken) globals.token = laterToken
+    answer(httpOk({ code: '-201', msg: '请先登录', data: '' }))
+    await flush()
+    expect(request.settled).toBe(true)
+    expect(globals.token).toBe(tokenAfter)
+    expect(fake.nav.urls('navigateTo')).toEqual(opened)
   })
 
   it('401 shows only "登录失效", signs out and rejects with its status text; no event, no screen', async () => {

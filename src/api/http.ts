@@ -117,6 +117,9 @@ function isFormEncoded(header: Record<string, string>): boolean {
   )
 }
 
+/** The request carried the token of the current sign-in (none when signed out). */
+const sentUnderCurrentSignIn = (sent: SentRequest) => (sent.header['user-token'] ?? '') === (globals.token || '')
+
 function bottomToast(title: string): void {
   platform.ui.showToast({ title, icon: 'none', position: 'bottom', duration: 1500 })
 }
@@ -220,11 +223,14 @@ export class Request {
     const reply = response.data as Partial<ApiReply> | null | undefined
     const code = String(reply?.code)
     if (SIGNED_OUT_CODES.includes(code)) {
-      // However many replies say so, one sign-in screen opens; each request settles, so no screen waits for good.
+      // Each request settles, so no screen waits for good. A reply speaks for the sign-in its request was sent
+      // under: once that one has ended (an earlier reply's sign-out, or a new sign-in in its place) it only settles.
       const title = code === '-203' ? String(reply?.msg ?? '') : t('登录失效，请重新登录')
-      platform.ui.showToast({ title, icon: 'none' })
-      session.signOut()
-      session.openSignIn()
+      if (sentUnderCurrentSignIn(response.config)) {
+        platform.ui.showToast({ title, icon: 'none' })
+        session.signOut()
+        session.openSignIn()
+      }
       reject({ signInExpired: true, errMessage: title })
       return
     }
