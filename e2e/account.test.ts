@@ -3,7 +3,7 @@ import { globalEndpoints } from '../src/api/endpoints'
 import { DEMO_PASSWORD, demoUser } from '../mock-server/fixtures/users'
 import type { MockSmsCode } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, stackRoutes, topPage } from './helpers'
+import { fillPhone, nav, signInByPassword, stackRoutes, tickAgreement, topPage } from './helpers'
 
 const MY_TAB = '/pages/tab/my/my/index'
 const LOGIN = '/pages/user/login/login-password/index'
@@ -39,22 +39,6 @@ async function signOut(page: Page): Promise<void> {
 async function openSignInFromTab(page: Page): Promise<void> {
   await topPage(page).getByText('请先登录').click()
   await expect(topPage(page)).toHaveAttribute('data-page', LOGIN)
-}
-
-async function fillPhone(page: Page, phone: string): Promise<void> {
-  await topPage(page).getByPlaceholder('请输入手机号').fill(phone)
-}
-
-async function tickAgreement(page: Page): Promise<void> {
-  await topPage(page).getByRole('checkbox').click()
-  await expect(topPage(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-}
-
-async function signInByPassword(page: Page, phone: string, password: string): Promise<void> {
-  await fillPhone(page, phone)
-  await topPage(page).getByPlaceholder('请输入密码(6~12位字母+数字)').fill(password)
-  await tickAgreement(page)
-  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
 }
 
 /** Taps "获取验证码" and waits for the countdown; a release build shows the reply's message, never the code. */

@@ -4,7 +4,7 @@ import { globalEndpoints } from '../src/api/endpoints'
 import { goods } from '../mock-server/fixtures/goods'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { doubleTap, nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
 
 const DETAIL = '/pages/order/orderdetail/order-detail/index'
 const REVIEW = '/pages/order/evaluation/order-evaluation/index'
@@ -14,6 +14,9 @@ const AFTER_SALE_DETAIL = '/pages/order/afterorder/afterorder-detail/index'
 const REFUND_DETAIL = '/pages/order/afterOrderDetail/afterOrderDetail'
 const SEND_BACK = '/pages/order/afterorder/afterorder-sendback/index'
 const COURIER_PICKER = '/pages/order/afterorder/afterorder-logistics/index'
+
+/** The courier picker takes no tap this soon after it opened (the second touch of the tap that opened it). */
+const OPENING_TAP_MS = 300
 
 /** Seed orders of the demo user by the last digits of their number. */
 const seedSn = (no: number) => `202511200000${String(no).padStart(4, '0')}`
@@ -107,6 +110,7 @@ test('an agreed return is sent back with a picked courier and then followed by i
 
   await topPage(page).getByTestId('company').click()
   await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
+  await page.waitForTimeout(OPENING_TAP_MS)
   await topPage(page).getByRole('option', { name: '中通快递' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
   await expect(topPage(page).getByTestId('company')).toHaveText('中通快递')
@@ -216,9 +220,26 @@ test.describe('a back press during a delayed leave leaves exactly one screen', (
     await topPage(page).getByTestId('company').click()
     await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
     const before = await stackRoutes(page)
+    await page.waitForTimeout(OPENING_TAP_MS)
     await topPage(page).getByRole('option', { name: '中通快递' }).dblclick()
     await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
     await page.waitForTimeout(500)
     expect(await stackRoutes(page)).toEqual(before.slice(0, -1))
   })
+})
+
+test('a double tap on the courier row opens one picker, and picks nothing on it', async ({ page, mock }) => {
+  await openSignedIn(page, mock, `${AFTER_SALE_DETAIL}?id=2`)
+  await topPage(page).getByRole('button', { name: '寄回商品' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
+  const company = topPage(page).getByTestId('company')
+  await doubleTap(page, company)
+  await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
+  await expect(topPage(page).getByRole('option').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  expect((await stackRoutes(page)).filter((route) => route === COURIER_PICKER)).toHaveLength(1)
+  await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
+  await topPage(page).locator('.vo-custom__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
+  await expect(company).toHaveText('请选择快递公司')
 })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import type { MockOrder } from '../mock-server/fixtures/orders'
 import { demoUser } from '../mock-server/fixtures/users'
 
@@ -23,10 +23,43 @@ export const topPage = (page: Page) => page.locator('section.page-host:not(.page
 /** Route of every page on the stack, bottom first. */
 export async function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { route: string }[] } } } })
-      .__testHooks.platform.nav.getCurrentPages()
+    (
+      window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { route: string }[] } } } }
+    ).__testHooks.platform.nav
+      .getCurrentPages()
       .map((p) => p.route),
   )
+}
+
+export async function fillPhone(page: Page, phone: string): Promise<void> {
+  await topPage(page).getByPlaceholder('请输入手机号').fill(phone)
+}
+
+export async function tickAgreement(page: Page): Promise<void> {
+  await topPage(page).getByRole('checkbox').click()
+  await expect(topPage(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+}
+
+/** Fills and sends the password sign-in screen on top. */
+export async function signInByPassword(page: Page, phone: string, password: string): Promise<void> {
+  await fillPhone(page, phone)
+  await topPage(page).getByPlaceholder('请输入密码(6~12位字母+数字)').fill(password)
+  await tickAgreement(page)
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/**
+ * Two touches on the middle of the control, the second right after the first. The second may land on what the
+ * first opened (a stand-in sheet, the next screen), as on a phone.
+ */
+export async function doubleTap(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded()
+  const box = await control.boundingBox()
+  if (!box) throw new Error('the control is not on screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.touchscreen.tap(x, y)
+  await page.touchscreen.tap(x, y)
 }
 
 /** Puts a signed-in user into storage before the app starts (the stored form of the key-value store). */

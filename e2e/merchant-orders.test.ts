@@ -103,6 +103,8 @@ test.describe('merchant ship form', () => {
     await expect(page.getByText('请选择物流公司')).toBeVisible()
     await topPage(page).getByTestId('company').click()
     await expect.poll(() => stackRoutes(page)).toContain('/pages/order/afterorder/afterorder-logistics/index')
+    // the picker takes no tap in its first 300 ms (the second touch of the tap that opened it)
+    await page.waitForTimeout(300)
     await topPage(page).getByRole('option').first().click()
     await expect.poll(() => stackRoutes(page)).not.toContain('/pages/order/afterorder/afterorder-logistics/index')
     await topPage(page).getByPlaceholder('请填写快递单号').fill('SF1234567890')

@@ -5,7 +5,7 @@ import { globalEndpoints as api } from '../src/api/endpoints'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, topPage, unpaidOrder } from './helpers'
+import { doubleTap, nav, signInBeforeStart, topPage, unpaidOrder } from './helpers'
 
 const HOME = '/pages/tab/home/shopindex/index'
 const ORDER_CASHIER = '/pages/order/order-process/pay-order/index'
@@ -33,19 +33,6 @@ function countRequests(page: Page, path: string): () => number {
     if (new URL(request.url()).pathname.endsWith(`/api${path}`)) count += 1
   })
   return () => count
-}
-
-/**
- * Two touches on the middle of the control, the second right after the first. The second may land on what the
- * first opened (the payment stand-in sheet), as on a phone; only the orders sent are counted.
- */
-async function doubleTap(page: Page, control: Locator): Promise<void> {
-  const box = await control.boundingBox()
-  if (!box) throw new Error('the control is not on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.touchscreen.tap(x, y)
-  await page.touchscreen.tap(x, y)
 }
 
 /** Lets any second request that a double tap may have started reach the mock. */

@@ -12,6 +12,8 @@ const GROUP_LIST = '/pages/order/order-list/assemble-order/index'
 const DETAIL = '/pages/order/orderdetail/order-detail/index'
 const CASHIER = '/pages/order/order-process/pay-order/index'
 const CONFIRM = '/pages/order/order-process/confirm-order/index'
+const REVIEW = '/pages/order/evaluation/order-evaluation/index'
+const HOME = '/pages/tab/home/shopindex/index'
 
 /** Seed orders of the demo user by the last digits of their number. */
 const seedSn = (no: number) => `202511200000${String(no).padStart(4, '0')}`
@@ -155,14 +157,18 @@ test('a pending order counts down; at zero the detail loads the order once more'
   expect(loads).toBe(2)
 })
 
-test('the group-buy list reminds the seller once its group is full', async ({ page, mock }) => {
+test('the group-buy list reminds the seller once its group is full, once for a double tap', async ({ page, mock }) => {
   await openSignedIn(page, mock, `${GROUP_LIST}?type=unship`)
   const full = card(page, goodsName(17))
   await expect(full.getByRole('button', { name: '提醒发货' })).toBeVisible()
   await expect(card(page, goodsName(16)).getByRole('button')).toHaveCount(0)
-  await full.getByRole('button', { name: '提醒发货' }).click()
+  let reminders = 0
+  page.on('request', (req) => void (req.url().endsWith(globalEndpoints.postRemindShipment) && reminders++))
+  await full.getByRole('button', { name: '提醒发货' }).dblclick()
   await expect(page.getByText('已提醒,请耐心等待')).toBeVisible()
   await expect(full.getByRole('button', { name: '已提醒' })).toBeDisabled()
+  await page.waitForTimeout(300)
+  expect(reminders).toBe(1)
   expect((await stackRoutes(page)).at(-1)).toBe(GROUP_LIST)
 })
 
@@ -193,4 +199,21 @@ test('every state tab of the order lists is in reach on a phone', async ({ page,
     await tabs.last().click()
     await expect(tabs.last()).toHaveAttribute('aria-selected', 'true')
   }
+})
+
+test('a back press during the review form’s wait still reloads the list below', async ({ page, mock }) => {
+  await openSignedIn(page, mock, `${LIST}?type=finish`)
+  const reviewed = card(page, goodsName(7))
+  await reviewed.getByRole('button', { name: '去评价' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', REVIEW)
+  await topPage(page).getByPlaceholder('分享本次购物体验，2-256字。').fill('很新鲜，下次还买')
+  let listLoads = 0
+  page.on('request', (req) => void (req.url().endsWith(globalEndpoints.getOrderList) && listLoads++))
+  await topPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', LIST)
+  await expect.poll(() => listLoads).toBe(1)
+  await page.waitForTimeout(1000)
+  expect(await stackRoutes(page)).toEqual([HOME, LIST])
 })

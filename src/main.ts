@@ -4,7 +4,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/inputs.css'
 import { apiUrls } from '@/api/endpoint-table'
-import { http, setSignOutHandler } from '@/api/http'
+import { http, setSessionHandlers } from '@/api/http'
 import { filters, type Filters } from '@/common/filters'
 import { globals, type StringTable } from '@/common/globals'
 import { modalStore, showModals, ShowModal, type ModalStore } from '@/components/ToastModal'
@@ -16,6 +16,7 @@ import { useStore, type Store } from '@/store'
 import { installComponentMembers } from '@/utils/members'
 import { message, type Message } from '@/utils/message'
 import { router, type Router } from '@/utils/router'
+import { navigateToLogin } from '@/utils/session'
 import { util, type Util } from '@/utils/util'
 import { validate } from '@/utils/validate'
 
@@ -23,8 +24,8 @@ const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
 
-// The HTTP client reaches the store only through the sign-out it is handed here.
-setSignOutHandler(() => useStore(pinia).logout())
+// The HTTP client reaches the store and the router only through what it is handed here.
+setSessionHandlers({ signOut: () => useStore(pinia).logout(), openSignIn: () => void navigateToLogin() })
 
 // What every component shares: the filters, the component members and its own start data.
 Object.assign(app.config.globalProperties, filters)

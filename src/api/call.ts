@@ -5,7 +5,8 @@
 // - a transport failure (no answer, a status other than 200) was already told by the HTTP client;
 // - a body that is no reply envelope (cut-off JSON, a page of HTML) is told like a failed transport;
 // - a refused state-changing request (`change: true`) toasts the reply's `msg`;
-// - an expired sign-in leaves the call unsettled (the HTTP client opens sign-in).
+// - an expired sign-in (the HTTP client told it and opened sign-in) settles as failed, with nothing more shown, so
+//   the screen's guards and loaders let go and work again once the person is back.
 import { bus } from '@/common/events'
 import { t } from '@/lang'
 import { platform } from '@/platform'
@@ -32,7 +33,7 @@ export interface Refused {
   data: unknown
 }
 
-/** No reply envelope came (already told to the person). */
+/** No reply envelope came, or the sign-in expired (already told to the person). */
 export interface Failed {
   ok: false
   refused: false

@@ -6,7 +6,8 @@ import { API_BASE_URL, LOGIN_PAGE_URL, SERIAL } from '@/config'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { apiUrls } from './endpoint-table'
 import { useStore } from '@/store'
-import { http, Request, setSignOutHandler, type RawResponse } from './http'
+import { navigateToLogin } from '@/utils/session'
+import { http, Request, setSessionHandlers, type RawResponse } from './http'
 
 const dev = vi.hoisted(() => ({ IS_DEV: 0 }))
 vi.mock('@/config', async (importOriginal) => {
@@ -25,7 +26,7 @@ const events = { netWorkError: vi.fn(), userLogout_shopStateChange: vi.fn() }
 beforeEach(() => {
   fake = useFakePlatform()
   setActivePinia(createPinia())
-  setSignOutHandler(() => useStore().logout())
+  setSessionHandlers({ signOut: () => useStore().logout(), openSignIn: () => void navigateToLogin() })
   globals.token = ''
   globals.userInfo = null
   dev.IS_DEV = 0
@@ -74,12 +75,10 @@ describe('completion', () => {
     [-201, '登录失效，请重新登录'],
     ['-202', '登录失效，请重新登录'],
     ['-203', '账号已在别处登录'],
-  ])('code %s signs out, opens the sign-in screen and never settles', async (code, toast) => {
+  ])('code %s signs out, opens the sign-in screen and rejects with what it told', async (code, toast) => {
     signIn()
     fake.http.reply(httpOk({ code, msg: '账号已在别处登录', data: '' }))
-    const request = watch(http.post('/v1/5c78c4772da97'))
-    await flush()
-    expect(request.settled).toBe(false)
+    await expect(http.post('/v1/5c78c4772da97')).rejects.toEqual({ signInExpired: true, errMessage: toast })
     expect(fake.ui.toasts).toEqual([{ title: toast, icon: 'none' }])
     expect(globals.token).toBe('')
     expect(fake.storage.get('USER_INFO')).toBe('')
@@ -87,6 +86,42 @@ describe('completion', () => {
     expect(fake.nav.urls('navigateTo')).toEqual([LOGIN_PAGE_URL])
     expect(fake.nav.refreshing).toBe(false)
     expect(fake.nav.calls.some((call) => call.method === 'stopPullDownRefresh')).toBe(true)
+  })
+
+  it('opens one sign-in screen for expired replies at once and in a row; each request settles', async () => {
+    signIn()
+    const expired = httpOk({ code: '-201', msg: '请先登录', data: '' })
+    fake.http.reply(expired, expired, expired)
+    // the sign-in screen takes a moment to open, as its page loads
+    const move = fake.nav.navigateTo
+    fake.nav.navigateTo = (url) => flush().then(() => move(url))
+    const atOnce = [watch(http.post('/v1/5c78c4772da97')), watch(http.get('/v1/5dd519b898b4a'))]
+    await flush()
+    // the second reply speaks for a sign-in the first has ended
+    expect(fake.ui.toasts).toHaveLength(1)
+    expect(events.userLogout_shopStateChange).toHaveBeenCalledTimes(1)
+    const inARow = watch(http.post('/v1/5c78c4772da97'))
+    await flush()
+    expect([...atOnce, inARow].map((request) => request.settled)).toEqual([true, true, true])
+    expect(fake.nav.urls('navigateTo')).toEqual([LOGIN_PAGE_URL])
+    expect(fake.nav.pages.map((page) => page.route)).toEqual([LOGIN_PAGE_URL])
+  })
+
+  it.each([
+    ['still current', undefined, '', [LOGIN_PAGE_URL]],
+    ['replaced by a new sign-in', 'tok-8', 'tok-8', []],
+  ])('a late expired reply to a sign-in %s', async (_name, laterToken, tokenAfter, opened) => {
+    signIn()
+    let answer: (result: ReturnType<typeof httpOk>) => void = () => undefined
+    fake.http.handler = () => new Promise((resolve) => (answer = resolve))
+    const request = watch(http.post('/v1/5c78c4772da97'))
+    await flush()
+    if (laterToken) globals.token = laterToken
+    answer(httpOk({ code: '-201', msg: '请先登录', data: '' }))
+    await flush()
+    expect(request.settled).toBe(true)
+    expect(globals.token).toBe(tokenAfter)
+    expect(fake.nav.urls('navigateTo')).toEqual(opened)
   })
 
   it('401 shows only "登录失效", signs out and rejects with its status text; no event, no screen', async () => {

@@ -1,7 +1,7 @@
 // The HTTP client: a small request class with a configuration and two hooks, and the instance `http` ($api).
 import { bus } from '@/common/events'
 import { globals } from '@/common/globals'
-import { API_BASE_URL, IS_DEV, LOGIN_PAGE_URL, networkTimeout, SERIAL } from '@/config'
+import { API_BASE_URL, IS_DEV, networkTimeout, SERIAL } from '@/config'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { HttpMethod } from '@/platform/types'
@@ -56,6 +56,13 @@ export interface TransportError {
   errMessage: string
 }
 
+/** Rejection after a reply said the sign-in expired: the person was told (the toast) and sent to sign in. */
+export interface ExpiredSignIn {
+  signInExpired: true
+  /** The toast that told it. */
+  errMessage: string
+}
+
 /** Rejection after the request hook cancelled. */
 export interface CancelledRequest {
   errMsg: string
@@ -80,11 +87,17 @@ export const STATUS_TEXTS: Readonly<Record<number, string>> = {
   505: 'HTTP版本不受支持(505)',
 }
 
-/** What an expired sign-in does besides the toast: set once at start-up (the store's sign-out). */
-let signOut: () => void = () => undefined
+/** What a lost sign-in does besides the toast, set once at start-up: the store's sign-out and the way to sign in. */
+export interface SessionHandlers {
+  signOut: () => void
+  /** Opens the sign-in screen unless one is open or opening. */
+  openSignIn: () => void
+}
 
-export function setSignOutHandler(handler: () => void): void {
-  signOut = handler
+let session: SessionHandlers = { signOut: () => undefined, openSignIn: () => undefined }
+
+export function setSessionHandlers(handlers: SessionHandlers): void {
+  session = handlers
 }
 
 /** Business codes of an expired sign-in. */
@@ -103,6 +116,9 @@ function isFormEncoded(header: Record<string, string>): boolean {
     ([name, value]) => name.toLowerCase() === 'content-type' && value.includes('application/x-www-form-urlencoded'),
   )
 }
+
+/** The request carried the token of the current sign-in (none when signed out). */
+const sentUnderCurrentSignIn = (sent: SentRequest) => (sent.header['user-token'] ?? '') === (globals.token || '')
 
 function bottomToast(title: string): void {
   platform.ui.showToast({ title, icon: 'none', position: 'bottom', duration: 1500 })
@@ -188,7 +204,7 @@ export class Request {
   private complete<T>(
     response: RawResponse,
     resolve: (response: ApiResponse<T>) => void,
-    reject: (reason: TransportError) => void,
+    reject: (reason: TransportError | ExpiredSignIn) => void,
   ): void {
     platform.nav.stopPullDownRefresh()
     const { statusCode } = response
@@ -196,7 +212,7 @@ export class Request {
       const errMessage = t((statusCode !== undefined && STATUS_TEXTS[statusCode]) || '')
       if (statusCode === 401) {
         bottomToast(t('登录失效'))
-        signOut()
+        session.signOut()
       } else {
         bottomToast(errMessage)
         bus.emit('netWorkError', { msg: t('服务器太拥挤了~请您稍后重试') })
@@ -207,11 +223,15 @@ export class Request {
     const reply = response.data as Partial<ApiReply> | null | undefined
     const code = String(reply?.code)
     if (SIGNED_OUT_CODES.includes(code)) {
-      // The caller hears nothing: the request stays unsettled.
+      // Each request settles, so no screen waits for good. A reply speaks for the sign-in its request was sent
+      // under: once that one has ended (an earlier reply's sign-out, or a new sign-in in its place) it only settles.
       const title = code === '-203' ? String(reply?.msg ?? '') : t('登录失效，请重新登录')
-      platform.ui.showToast({ title, icon: 'none' })
-      signOut()
-      void platform.nav.navigateTo(LOGIN_PAGE_URL)
+      if (sentUnderCurrentSignIn(response.config)) {
+        platform.ui.showToast({ title, icon: 'none' })
+        session.signOut()
+        session.openSignIn()
+      }
+      reject({ signInExpired: true, errMessage: title })
       return
     }
     resolve(response as ApiResponse<T>)

@@ -9,9 +9,14 @@ export function isSignedIn(): boolean {
   return useStore().isLogin
 }
 
-/** Opens the sign-in screen on top, unless it is already the top screen. */
+/** The move to the sign-in screen while it is under way. */
+let opening: Promise<Outcome> | undefined
+
+/** Opens the sign-in screen on top, unless it is on the stack already or being opened: never two of them. */
 export function navigateToLogin(): Promise<Outcome> {
-  const pages = platform.nav.getCurrentPages()
-  if (pages[pages.length - 1]?.route === LOGIN_PAGE_URL) return Promise.resolve(done)
-  return platform.nav.navigateTo(LOGIN_PAGE_URL)
+  if (opening) return opening
+  if (platform.nav.getCurrentPages().some((page) => page.route === LOGIN_PAGE_URL)) return Promise.resolve(done)
+  const move = platform.nav.navigateTo(LOGIN_PAGE_URL).finally(() => (opening = undefined))
+  opening = move
+  return move
 }

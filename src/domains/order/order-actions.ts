@@ -6,9 +6,11 @@ import { writeJson } from '@/common/storage'
 import type { ReviewGoodsRow } from '@/common/storage-keys'
 import { t } from '@/lang'
 import { platform } from '@/platform'
+import { useDelayedLeave } from '@/platform/navigation/delayed-leave'
 import { useStore } from '@/store'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
 import { util } from '@/utils/util'
 import { addToCart } from './api'
 import type { NumberLike, OrderGoodsRow, OrderShop } from './types'
@@ -56,13 +58,8 @@ export function evaluateOrder(orderSn: string, orderType: NumberLike, goods: Ord
 const hasSpecification = (line: OrderGoodsRow) =>
   line.sku_id !== undefined && line.sku_id !== '' && Number(line.sku_id) !== 0
 
-/**
- * Puts every goods line into the exchange cart at once and opens order confirmation with the lines that were
- * accepted, in the order their replies came. A refused line shows its message; when none was accepted the
- * screen stays (confirmation needs at least one line).
- */
-export async function againBuy(goods: OrderGoodsRow[]): Promise<void> {
-  platform.ui.showLoading({ title: t('处理中...'), mask: true })
+/** Puts every goods line into the exchange cart at once; answers the cart ids of the accepted lines, in reply order. */
+async function addLinesToCart(goods: OrderGoodsRow[]): Promise<NumberLike[]> {
   const store = useStore()
   const cartIds: NumberLike[] = []
   const adds = goods.map(async (line) => {
@@ -78,10 +75,41 @@ export async function againBuy(goods: OrderGoodsRow[]): Promise<void> {
       void store.getCartList()
     }
   })
-  await Promise.all([...adds, new Promise((resolve) => setTimeout(resolve, AGAIN_BUY_MIN_WAIT))])
-  platform.ui.hideLoading()
-  if (cartIds.length === 0) return
-  void router.navigateTo({ url: ORDER_ROUTES.confirm, params: { type: 'cart', ids: cartIds.join(',') } })
+  await Promise.all(adds)
+  return cartIds
+}
+
+/**
+ * Buying again, bound to the page that asks: the lines go into the cart and, at least 500 ms after the tap,
+ * order confirmation opens with the accepted ones while that page is still on top. A refused line shows its
+ * message; when none was accepted the screen stays (confirmation needs at least one line). A tap while one runs
+ * does nothing.
+ */
+export function useAgainBuy() {
+  const { run } = useSubmitGuard()
+  const { leaveAfter } = useDelayedLeave()
+
+  const againBuy = (goods: OrderGoodsRow[]) =>
+    run(async () => {
+      platform.ui.showLoading({ title: t('处理中...'), mask: true })
+      const started = Date.now()
+      const cartIds = await addLinesToCart(goods)
+      const rest = Math.max(0, AGAIN_BUY_MIN_WAIT - (Date.now() - started))
+      await new Promise<void>((settled) => {
+        const end = () => {
+          platform.ui.hideLoading()
+          settled()
+        }
+        const confirm = () => {
+          end()
+          if (cartIds.length)
+            void router.navigateTo({ url: ORDER_ROUTES.confirm, params: { type: 'cart', ids: cartIds.join(',') } })
+        }
+        leaveAfter(rest, confirm, end)
+      })
+    })
+
+  return { againBuy }
 }
 
 /** Copies an order or refund number and says so. */

@@ -8,6 +8,7 @@ import { t } from '@/lang'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
+import { useSubmitGuard } from '@/utils/submit-guard'
 import { util, type ModalOptions } from '@/utils/util'
 import { confirmReceipt, deleteAfterSale, deleteBuyerOrder, getOrderPage, withdrawAfterSale } from './api'
 import { ORDER_ROUTES } from './order-actions'
@@ -41,6 +42,8 @@ export function useOrderList(options: OrderListOptions) {
     if (!isAfterSaleTab.value) options.prepareOrders?.(rows as OrderListRow[])
   })
   const { lists, status, isInit, isShowLoading, getOrderList, refreshOrderList } = pages
+  /** One row action at a time, its question included: a second tap meanwhile does nothing. */
+  const { run } = useSubmitGuard()
 
   const isAfterSaleTab = computed(() => tabCurrentIndex.value === options.tabs.value.length - 1)
   const orderRows = computed(() => lists.value as OrderListRow[])
@@ -105,47 +108,53 @@ export function useOrderList(options: OrderListOptions) {
   }
 
   /** Asks first, then deletes; the row leaves the list once the backend agrees. */
-  async function deleteRow(row: OrderListEntry, ask: ModalOptions, remove: () => Promise<Reply<undefined>>) {
-    const { confirm } = await util.showModal(ask)
-    if (!confirm) return
-    const reply = await remove()
-    if (!reply.ok) {
-      if (reply.refused) message.info(reply.msg)
-      return
-    }
-    message.info(t('删除成功'))
-    removeRow(row)
+  function deleteRow(row: OrderListEntry, ask: ModalOptions, remove: () => Promise<Reply<undefined>>) {
+    return run(async () => {
+      const { confirm } = await util.showModal(ask)
+      if (!confirm) return
+      const reply = await remove()
+      if (!reply.ok) {
+        if (reply.refused) message.info(reply.msg)
+        return
+      }
+      message.info(t('删除成功'))
+      removeRow(row)
+    })
   }
 
-  function delOrder(row: OrderListRow): Promise<void> {
+  function delOrder(row: OrderListRow) {
     const ask = { title: t('确认删除此订单?'), content: t('删除后不可恢复') }
     return deleteRow(row, ask, () => deleteBuyerOrder(row.order_sn))
   }
 
-  async function receiveOrder(row: OrderListRow, question: string): Promise<void> {
-    const { confirm } = await util.showModal({ title: t('提示'), content: question })
-    if (!confirm) return
-    const reply = await confirmReceipt(row.order_sn)
-    if (reply.ok) markReceived(row)
-    else if (reply.refused) message.info(reply.msg)
-  }
-
-  async function cancelAfter(row: AfterSaleListRow): Promise<void> {
-    const { confirm } = await util.showModal({
-      title: t('提示'),
-      content: t('确定取消申请吗？'),
-      cancelText: t('取消'),
-      confirmText: t('确定'),
+  function receiveOrder(row: OrderListRow, question: string) {
+    return run(async () => {
+      const { confirm } = await util.showModal({ title: t('提示'), content: question })
+      if (!confirm) return
+      const reply = await confirmReceipt(row.order_sn)
+      if (reply.ok) markReceived(row)
+      else if (reply.refused) message.info(reply.msg)
     })
-    if (!confirm) return
-    const reply = await withdrawAfterSale(row.id)
-    if (reply.ok || reply.refused) message.info(reply.msg)
-    if (!reply.ok) return
-    message.info(t('取消成功'))
-    void refreshOrderList(true)
   }
 
-  function delAfterOrder(row: AfterSaleListRow): Promise<void> {
+  function cancelAfter(row: AfterSaleListRow) {
+    return run(async () => {
+      const { confirm } = await util.showModal({
+        title: t('提示'),
+        content: t('确定取消申请吗？'),
+        cancelText: t('取消'),
+        confirmText: t('确定'),
+      })
+      if (!confirm) return
+      const reply = await withdrawAfterSale(row.id)
+      if (reply.ok || reply.refused) message.info(reply.msg)
+      if (!reply.ok) return
+      message.info(t('取消成功'))
+      void refreshOrderList(true)
+    })
+  }
+
+  function delAfterOrder(row: AfterSaleListRow) {
     return deleteRow(row, { title: t('提示'), content: t('确认删除吗？') }, () => deleteAfterSale(row.id))
   }
 

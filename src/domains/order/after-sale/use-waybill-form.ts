@@ -33,6 +33,8 @@ export function useWaybillForm(send: (waybill: Waybill) => Promise<Reply<undefin
   const express_no = ref('')
   /** While a submission is out and after one succeeded; presses meanwhile do nothing. */
   const { busy, run } = useSubmitGuard()
+  /** While the courier picker opens: a second tap on the row opens no second picker. */
+  const opening = useSubmitGuard()
 
   const onCompany = (picked: ExpressCompany) => {
     company.value = picked
@@ -41,7 +43,7 @@ export function useWaybillForm(send: (waybill: Waybill) => Promise<Reply<undefin
   onUnload(() => bus.off('company', onCompany))
 
   function chooseLogistics(): void {
-    void platform.nav.navigateTo(`${PICKER}?name=${encodeURIComponent(company.value.name)}`)
+    void opening.run(() => platform.nav.navigateTo(`${PICKER}?name=${encodeURIComponent(company.value.name)}`))
   }
 
   const handleSubmit = () =>

@@ -69,7 +69,7 @@ describe('invoice confirmation', () => {
     expect(ctx.sent(APPLY)).toEqual([])
   })
 
-  it('applies for the order, then 800 ms later tells the order screens and goes back past the form', async () => {
+  it('applies for the order, tells the order screens at once and 800 ms later goes back past the form', async () => {
     vi.useFakeTimers()
     const notices: PageUpdateNotice[] = []
     bus.on('onPageUpdata', (notice) => notices.push(notice))
@@ -79,9 +79,9 @@ describe('invoice confirmation', () => {
     await screen.submit()
     expect(ctx.sent(APPLY)).toEqual([{ ...company, order_sn: 'SN1', invoice_price: 12.5 }])
     expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['申请成功'])
-    expect(notices).toEqual([])
-    vi.advanceTimersByTime(800)
     expect(notices).toEqual([{ type: 5, data: {}, msg: '发票' }])
+    expect(backs()).toEqual([])
+    vi.advanceTimersByTime(800)
     expect(backs()).toEqual([[2]])
   })
 

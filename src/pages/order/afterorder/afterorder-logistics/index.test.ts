@@ -55,8 +55,19 @@ describe('courier picker', () => {
     expect(marked(screen)).toEqual(rows)
   })
 
+  it('takes no tap in the first 300 ms: that is the second touch of the double tap that opened it', async () => {
+    const screen = await open('中通快递')
+    await vi.advanceTimersByTimeAsync(299)
+    await screen.wrapper.findAll('.row')[0].trigger('click')
+    await vi.advanceTimersByTimeAsync(200)
+    expect(picks).toEqual([])
+    expect(marked(screen)).toEqual(['中通快递'])
+    expect(ctx.fake.nav.calls.filter((call) => call.method === 'navigateBack')).toHaveLength(0)
+  })
+
   it('sends the tapped company with its fields and closes 200 ms later', async () => {
     const screen = await open('中通快递')
+    await vi.advanceTimersByTimeAsync(300)
     await screen.wrapper.findAll('.row')[0].trigger('click')
     expect(marked(screen)).toEqual(['顺丰速运'])
     expect(picks).toEqual([{ aid: 1, name: '顺丰速运', code: 'SF', checked: true }])

@@ -101,9 +101,9 @@ describe('order evaluation', () => {
       ]),
     )
     expect(lastToast()).toBe('评论成功')
-    expect(notices).toEqual([])
-    await vi.advanceTimersByTimeAsync(800)
+    // the lists hear of it at once, whether or not the wait before leaving runs out
     expect(notices).toEqual([{ type: 5, data: { itemIndex: 0 }, msg: '评论' }])
+    await vi.advanceTimersByTimeAsync(800)
     expect(ctx.fake.nav.calls.filter((call) => call.method === 'navigateBack')).toHaveLength(1)
   })
 

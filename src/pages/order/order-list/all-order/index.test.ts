@@ -265,6 +265,21 @@ describe('row actions', () => {
     expect(ctx.fake.nav.badges[3]).toBe('4')
   })
 
+  it('opens no confirmation once the list has left during the wait, and takes one tap at a time', async () => {
+    vi.useFakeTimers()
+    ctx.answers.set(ADD_TO_CART, reply({ cart_id: 5 }))
+    const screen = await open({}, [order(1, { status: -1 })])
+    const again = cards(screen)[0].findAll('.order-button')[2]
+    await again.trigger('click')
+    await again.trigger('click')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(ctx.sent(ADD_TO_CART)).toHaveLength(1)
+    screen.run('unload')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(ctx.fake.ui.loading).toBeNull()
+    expect(ctx.fake.nav.urls('navigateTo')).toEqual([])
+  })
+
   it('stays when no line could be added', async () => {
     vi.useFakeTimers()
     ctx.answers.set(ADD_TO_CART, refusal('商品已下架'))
