@@ -1,17 +1,47 @@
 import { describe, expect, it } from 'vitest'
-import { keepDigits } from './digit-field'
+import { digitText, keepDigits, type DigitRule } from './digit-field'
+
+const whole: DigitRule = { max: 10 }
+const anyDecimals: DigitRule = { max: 10, decimals: Infinity }
+const cents: DigitRule = { max: 10, decimals: 2 }
+
+describe('digitText', () => {
+  it.each<[string, string, string, DigitRule, string]>([
+    ['a whole number', '123', '12', whole, '123'],
+    ['a point in a whole-number field is refused, never read as 15', '1.5', '1', whole, '1'],
+    ['a typed point is refused', '1.', '1', whole, '1'],
+    ['a point where decimals are taken is kept', '1.5', '1', anyDecimals, '1.5'],
+    ['a trailing point while typing', '5.', '5', cents, '5.'],
+    ['a leading point', '.5', '', cents, '.5'],
+    ['a point alone', '.', '', cents, ''],
+    ['a second point', '1.2.3', '1.2', cents, '1.2'],
+    ['a third decimal', '12.345', '12.34', cents, '12.34'],
+    ['full-width digits', '０１', '', whole, '01'],
+    ['a full-width point', '１．５', '', anyDecimals, '1.5'],
+    ['an exponent, never 12000', '12e3', '12', whole, '12'],
+    ['an exponent where decimals are taken', '1e3', '1', anyDecimals, '1'],
+    ['a sign', '-5', '', whole, ''],
+    ['pasted text with a label', '积分100', '', whole, ''],
+    ['a pasted phone number with blanks', '138 1234 5678', '', { max: 11 }, '13812345678'],
+    ['the length limit', '1234567890', '123456789', whole, '1234567890'],
+    ['past the length limit, never cut to its first digits', '12345678901234', '', whole, ''],
+    ['a keystroke past the limit', '12345678901', '1234567890', whole, '1234567890'],
+    ['an emptied field', '', '12', whole, ''],
+  ])('%s: %j after %j holds %j', (_, typed, before, rule, held) => {
+    expect(digitText(typed, before, rule)).toBe(held)
+  })
+})
 
 describe('keepDigits', () => {
-  it.each([
-    ['12345678901234', 10, '1234567890'],
-    ['12a3.5-e', 10, '1235'],
-    ['', 10, ''],
-    ['１２3', 10, '3'],
-  ])('%j with at most %i digits holds %j', (typed, max, kept) => {
+  it('writes a refused edit back into the field', () => {
     const field = document.createElement('input')
-    field.value = typed
-    field.addEventListener('input', (event) => expect(keepDigits(event, max)).toBe(kept))
+    let held = '1'
+    field.addEventListener('input', (event) => (held = keepDigits(event, held, whole)))
+    field.value = '1.5'
     field.dispatchEvent(new Event('input'))
-    expect(field.value).toBe(kept)
+    expect([held, field.value]).toEqual(['1', '1'])
+    field.value = '１5'
+    field.dispatchEvent(new Event('input'))
+    expect([held, field.value]).toEqual(['15', '15'])
   })
 })
