@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { digitText, keepDigits, type DigitRule } from './digit-field'
+import { mount } from '@vue/test-utils'
+import { defineComponent, ref } from 'vue'
+import { digitText, vDigits, type DigitRule } from './digit-field'
 
 const whole: DigitRule = { max: 10 }
 const anyDecimals: DigitRule = { max: 10, decimals: Infinity }
@@ -32,16 +34,37 @@ describe('digitText', () => {
   })
 })
 
-describe('keepDigits', () => {
-  it('writes a refused edit back into the field', () => {
-    const field = document.createElement('input')
-    let held = '1'
-    field.addEventListener('input', (event) => (held = keepDigits(event, held, whole)))
-    field.value = '1.5'
-    field.dispatchEvent(new Event('input'))
-    expect([held, field.value]).toEqual(['1', '1'])
-    field.value = '１5'
-    field.dispatchEvent(new Event('input'))
-    expect([held, field.value]).toEqual(['15', '15'])
+describe('v-digits', () => {
+  /** A field as a screen places it, with its model and the rule. */
+  function mountField(rule: DigitRule, start = '') {
+    const Field = defineComponent({
+      setup() {
+        const held = ref(start)
+        return { held, rule }
+      },
+      directives: { digits: vDigits },
+      template: '<input v-model="held" v-digits="rule" />',
+    })
+    const wrapper = mount(Field)
+    const type = (text: string) => wrapper.find('input').setValue(text)
+    const state = () => [(wrapper.vm as unknown as { held: string }).held, wrapper.find('input').element.value]
+    return { wrapper, type, state }
+  }
+
+  it('a refused edit leaves the model and the field as they were', async () => {
+    const field = mountField(whole)
+    await field.type('1')
+    await field.type('1.5')
+    expect(field.state()).toEqual(['1', '1'])
+    await field.type('１5')
+    expect(field.state()).toEqual(['15', '15'])
+  })
+
+  it('refuses back to what the screen last put in the field', async () => {
+    const field = mountField(anyDecimals, '12')
+    ;(field.wrapper.vm as unknown as { held: string }).held = '100'
+    await field.wrapper.vm.$nextTick()
+    await field.type('100e')
+    expect(field.state()).toEqual(['100', '100'])
   })
 })

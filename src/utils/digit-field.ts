@@ -2,13 +2,23 @@
 // "12e3" through), kept here to the numbers they take. An edit the field cannot take is refused whole, so what it
 // holds is never a number of another size: "1.5" in a whole-number field is not read as 15, nor a pasted
 // 12-digit amount cut to its first 10 digits.
+import type { Directive } from 'vue'
 
 export interface DigitRule {
-  /** Most characters the field holds. */
-  max: number
+  /** Most characters the field holds; no limit when left out. */
+  max?: number
   /** Digits allowed after one point: 0 (the default) for whole numbers, Infinity for any number of them. */
   decimals?: number
 }
+
+/** A mobile phone number: at most 11 digits. */
+export const PHONE_DIGITS: DigitRule = { max: 11 }
+
+/** A number input of at most 10 characters: "1.5" stays "1.5". */
+export const SHORT_NUMBER_DIGITS: DigitRule = { max: 10, decimals: Infinity }
+
+/** An amount typed as the person writes it, sent as typed: digits with one point, any number of decimals. */
+export const AMOUNT_DIGITS: DigitRule = { decimals: Infinity }
 
 function isNumberText(text: string, decimals: number): boolean {
   if (decimals === 0) return /^\d*$/.test(text)
@@ -24,13 +34,48 @@ function isNumberText(text: string, decimals: number): boolean {
  */
 export function digitText(typed: string, before: string, rule: DigitRule): string {
   const text = typed.normalize('NFKC').replace(/\s/g, '')
-  return text.length <= rule.max && isNumberText(text, rule.decimals ?? 0) ? text : before
+  return text.length <= (rule.max ?? Infinity) && isNumberText(text, rule.decimals ?? 0) ? text : before
 }
 
-/** For a field's input event: keeps the field to `digitText` and answers what it holds. */
-export function keepDigits(event: Event, before: string, rule: DigitRule): string {
+interface FieldState {
+  /** None for a field that is no digit field at the moment (a field that is one only for some kinds). */
+  rule: DigitRule | undefined
+  /** What the field held after the last edit it took, or what the screen last put in it. */
+  held: string
+}
+
+const fields = new WeakMap<HTMLInputElement, FieldState>()
+
+function check(event: Event): void {
   const field = event.target as HTMLInputElement
-  const kept = digitText(field.value, before, rule)
-  if (field.value !== kept) field.value = kept
-  return kept
+  const state = fields.get(field)
+  if (!state?.rule || (event as InputEvent).isComposing) return
+  state.held = digitText(field.value, state.held, state.rule)
+  if (field.value === state.held) return
+  field.value = state.held
+  // Tells `v-model` and the screen's own input handler what the field now holds.
+  field.dispatchEvent(new Event('input', { bubbles: true }))
+}
+
+/**
+ * `v-digits="rule"` on a text input, beside its `v-model` or its own input handler: every edit goes through
+ * `digitText`. The field keeps no `maxlength`, which would cut a pasted number to its first digits.
+ */
+export const vDigits: Directive<HTMLInputElement, DigitRule | undefined> = {
+  mounted(field, binding) {
+    fields.set(field, { rule: binding.value, held: field.value })
+    field.addEventListener('input', check)
+    field.addEventListener('compositionend', check)
+  },
+  updated(field, binding) {
+    const state = fields.get(field)
+    if (!state) return
+    state.rule = binding.value
+    state.held = field.value
+  },
+  beforeUnmount(field) {
+    field.removeEventListener('input', check)
+    field.removeEventListener('compositionend', check)
+    fields.delete(field)
+  },
 }

@@ -2,14 +2,10 @@
 // sent once per tap.
 import { ref, type Ref } from 'vue'
 import type { NumberLike } from '@/api/values'
-import { keepDigits, type DigitRule } from '@/utils/digit-field'
 import { message } from '@/utils/message'
 import { useSubmitGuard } from '@/utils/submit-guard'
 import { convertPoints } from './api'
 import { conversionRefusal } from './score-ledger'
-
-/** The field is a number input of at most 10 characters: "1.5" stays "1.5" and goes out as typed. */
-const POINTS_FIELD: DigitRule = { max: 10, decimals: Infinity }
 
 /** `score` is the balance on show; `converted` reloads what shows it. */
 export function usePointsConversion(score: Ref<NumberLike>, converted: () => unknown) {
@@ -17,10 +13,6 @@ export function usePointsConversion(score: Ref<NumberLike>, converted: () => unk
   // A number input gives numbers: the points go out as the typed text.
   const importscore = ref<NumberLike>('')
   const { run } = useSubmitGuard()
-
-  function typeScore(event: Event): void {
-    importscore.value = keepDigits(event, String(importscore.value), POINTS_FIELD)
-  }
 
   function convert(): void {
     const typed = String(importscore.value)
@@ -36,5 +28,5 @@ export function usePointsConversion(score: Ref<NumberLike>, converted: () => unk
     })
   }
 
-  return { isShow, importscore, typeScore, convert }
+  return { isShow, importscore, convert }
 }
