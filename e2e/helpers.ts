@@ -23,10 +23,30 @@ export const topPage = (page: Page) => page.locator('section.page-host:not(.page
 /** Route of every page on the stack, bottom first. */
 export async function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { route: string }[] } } } })
-      .__testHooks.platform.nav.getCurrentPages()
+    (
+      window as unknown as { __testHooks: { platform: { nav: { getCurrentPages(): { route: string }[] } } } }
+    ).__testHooks.platform.nav
+      .getCurrentPages()
       .map((p) => p.route),
   )
+}
+
+let loads = 0
+
+/** Loads the app afresh at a screen address (a new query makes it a load, not a move within the page). */
+export async function openAt(page: Page, mock: { url: string }, address: string): Promise<void> {
+  loads += 1
+  await page.goto(`${mock.url}/?load=${loads}#${address}`)
+}
+
+/** The fields of every request to an API path from now on, in order. */
+export function recordFields(page: Page, path: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/api${path}`))
+      seen.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')))
+  })
+  return seen
 }
 
 /** Puts a signed-in user into storage before the app starts (the stored form of the key-value store). */

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test'
 import { globalEndpoints } from '../src/api/endpoints'
 import { assignedEndpoints } from '../src/api/assigned-endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
-import { expect, test, type MockHandle } from './fixtures'
-import { signInBeforeStart, topPage } from './helpers'
+import { expect, test } from './fixtures'
+import { openAt, recordFields, signInBeforeStart, topPage } from './helpers'
 
 const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 const CART = '/pages/tab/cart/cart-page/index'
@@ -12,25 +12,8 @@ const HOME = '/pages/tab/home/shopindex/index'
 /** Goods 1002: two specification rows and a purchase limit of 3. */
 const TEA = '1002'
 
-let loads = 0
-
-async function openAt(page: Page, mock: MockHandle, address: string): Promise<void> {
-  loads += 1
-  await page.goto(`${mock.url}/?load=${loads}#${address}`)
-}
-
 const specs = (page: Page) => topPage(page).locator('.specs')
 const bottomBar = (page: Page) => topPage(page).locator('.goods-bottom-bar')
-
-/** The fields of every request to an API path, in order. */
-function recordFields(page: Page, path: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  page.on('request', (request) => {
-    if (request.url().endsWith(`/api${path}`))
-      seen.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')))
-  })
-  return seen
-}
 
 /** Two presses on plus, or the quantity typed into the field, and the confirm tapped at once. */
 const changes = {

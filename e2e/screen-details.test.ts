@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { nav, openAt, recordFields, signInBeforeStart, stackRoutes, topPage } from './helpers'
 
 const HOME = '/pages/tab/home/shopindex/index'
 const MY_ENVELOPES = '/pages/newadd/my-red/index'
@@ -13,12 +13,9 @@ const PROMOTERS = '/pages/distribution/distribution/promoters/index'
 const MY_ENVELOPE_LIST = '/v1/6278b5c7d9131'
 const TEAM_LIST = '/v1/5fe6a9e260d2e'
 
-let loads = 0
-
 /** Loads the app afresh at a screen address: the screen is alone on the stack. */
-async function openAt(page: Page, mock: MockHandle, address: string): Promise<void> {
-  loads += 1
-  await page.goto(`${mock.url}/?load=${loads}#${address}`)
+async function openAlone(page: Page, mock: MockHandle, address: string): Promise<void> {
+  await openAt(page, mock, address)
   await expect(topPage(page)).toHaveAttribute('data-page', address.split('?')[0])
 }
 
@@ -28,13 +25,9 @@ test('the tab strip of my envelopes sticks under the bar and still takes a tap o
   page,
   mock,
 }) => {
-  const kinds: string[] = []
-  page.on('request', (request) => {
-    if (request.url().endsWith(`/api${MY_ENVELOPE_LIST}`))
-      kinds.push(new URLSearchParams(request.postData() ?? '').get('type') ?? '')
-  })
+  const asked = recordFields(page, MY_ENVELOPE_LIST)
   await page.setViewportSize({ width: 390, height: 420 })
-  await openAt(page, mock, MY_ENVELOPES)
+  await openAlone(page, mock, MY_ENVELOPES)
   const screen = topPage(page)
   await expect(screen.getByTestId('envelope-row').first()).toBeVisible()
   await screen.locator('.page-host__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
@@ -43,14 +36,14 @@ test('the tab strip of my envelopes sticks under the bar and still takes a tap o
   expect(strip!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1)
   await page.screenshot({ path: 'test-results/my-envelopes-scrolled.png' })
   await screen.getByText('对碰红包', { exact: true }).click()
-  await expect.poll(() => kinds.at(-1)).toBe('1')
+  await expect.poll(() => asked.at(-1)?.type).toBe('1')
 })
 
 test('an invoice applied for from a form opened by its address leaves the form: the home tab shows', async ({
   page,
   mock,
 }) => {
-  await openAt(page, mock, `${INVOICE_FORM}?order_sn=SN-NEW&payable_money=20`)
+  await openAlone(page, mock, `${INVOICE_FORM}?order_sn=SN-NEW&payable_money=20`)
   const form = topPage(page)
   await form.locator('input[name="title"]').fill('张三')
   await form.locator('input[name="mobile"]').fill('13800000001')
@@ -67,14 +60,14 @@ test('the chat asks for no vibration before the person touched the page', async 
   page.on('console', (entry) => {
     if (/vibrate/i.test(entry.text())) blocked.push(entry.text())
   })
-  await openAt(page, mock, `${CHAT}?kid=76&partner_id=76`)
+  await openAlone(page, mock, `${CHAT}?kid=76&partner_id=76`)
   await expect(topPage(page).locator('.chat__list .chat-row').first()).toBeVisible()
   await page.waitForTimeout(500)
   expect(blocked).toEqual([])
 })
 
 test('the recycling photos load from the site picture address', async ({ page, mock }) => {
-  await openAt(page, mock, `${RECYCLE_DETAIL}?id=701`)
+  await openAlone(page, mock, `${RECYCLE_DETAIL}?id=701`)
   const photos = topPage(page).locator('.photos__item img')
   await expect(photos).toHaveCount(2)
   expect(await photos.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([
@@ -87,12 +80,8 @@ test('a pull on a promotion list reloads its first page once, its search staying
   page,
   mock,
 }) => {
-  const pages: string[] = []
-  page.on('request', (request) => {
-    if (request.url().endsWith(`/api${TEAM_LIST}`))
-      pages.push(new URLSearchParams(request.postData() ?? '').get('page') ?? '')
-  })
-  await openAt(page, mock, HOME)
+  const asked = recordFields(page, TEAM_LIST)
+  await openAlone(page, mock, HOME)
   await nav(page, 'navigateTo', PROMOTERS)
   const screen = topPage(page)
   await expect(screen).toHaveAttribute('data-page', PROMOTERS)
@@ -106,8 +95,8 @@ test('a pull on a promotion list reloads its first page once, its search staying
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + y }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await expect.poll(() => pages).toEqual(['1', '1'])
+  await expect.poll(() => asked.map((fields) => fields.page)).toEqual(['1', '1'])
   await page.waitForTimeout(300)
-  expect(pages).toEqual(['1', '1'])
+  expect(asked.map((fields) => fields.page)).toEqual(['1', '1'])
   await expect(screen.getByText('正在刷新...')).toHaveCount(0)
 })

@@ -1,7 +1,7 @@
 // The promotion lists that page by themselves: ten rows a page, a reload from page 1 (also on pull-down), no second
 // load in flight. Their rows sit in the pull-to-refresh list (`vo-scroll`, reference `refresh`), which asks for the
 // next page at its end.
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type VoScroll from '@/components/vo-scroll/vo-scroll.vue'
 import type { Reply } from '@/api/call'
 import { onPullDownRefresh } from '@/platform/navigation/hooks'
@@ -16,6 +16,15 @@ export interface ListPage<Row> {
 }
 
 export const PAGE_ROWS = 10
+
+/** What the pull-to-refresh list of a promotion list works with. */
+export interface ListControls {
+  isData: Ref<ListState>
+  isLoad: Ref<boolean>
+  refresh: Ref<InstanceType<typeof VoScroll> | undefined>
+  load(): Promise<void>
+  reload(): Promise<void>
+}
 
 /**
  * `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply.
