@@ -60,6 +60,16 @@ describe('v-digits', () => {
     expect(field.state()).toEqual(['15', '15'])
   })
 
+  it('refuses back to what the field held just before the edit, also when code wrote it unseen', async () => {
+    const field = mountField(whole, '12')
+    const input = field.wrapper.find('input').element
+    input.value = '99'
+    input.dispatchEvent(new InputEvent('beforeinput'))
+    input.value = '99a'
+    input.dispatchEvent(new Event('input'))
+    expect(input.value).toBe('99')
+  })
+
   it('refuses back to what the screen last put in the field', async () => {
     const field = mountField(anyDecimals, '12')
     ;(field.wrapper.vm as unknown as { held: string }).held = '100'

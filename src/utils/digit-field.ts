@@ -46,6 +46,13 @@ interface FieldState {
 
 const fields = new WeakMap<HTMLInputElement, FieldState>()
 
+/** Before each edit: what the field holds then, also when code wrote it without telling the screen. */
+function keepBefore(event: Event): void {
+  const field = event.target as HTMLInputElement
+  const state = fields.get(field)
+  if (state) state.held = field.value
+}
+
 function check(event: Event): void {
   const field = event.target as HTMLInputElement
   const state = fields.get(field)
@@ -64,6 +71,7 @@ function check(event: Event): void {
 export const vDigits: Directive<HTMLInputElement, DigitRule | undefined> = {
   mounted(field, binding) {
     fields.set(field, { rule: binding.value, held: field.value })
+    field.addEventListener('beforeinput', keepBefore)
     field.addEventListener('input', check)
     field.addEventListener('compositionend', check)
   },
@@ -74,6 +82,7 @@ export const vDigits: Directive<HTMLInputElement, DigitRule | undefined> = {
     state.held = field.value
   },
   beforeUnmount(field) {
+    field.removeEventListener('beforeinput', keepBefore)
     field.removeEventListener('input', check)
     field.removeEventListener('compositionend', check)
     fields.delete(field)
