@@ -10,6 +10,8 @@ const INVOICE_SURE = '/pages/invoice/invoice/apply-invoice-sure/index'
 const CHAT = '/pages/service-message/service/service-detail/index'
 const RECYCLE_DETAIL = '/pages/order/orderdetail/order-detail/indextow'
 const PROMOTERS = '/pages/distribution/distribution/promoters/index'
+const MY_POINTS = '/pages/integral/myintegral/intergal/index'
+const CONVERT = '/v1/6282283dd4f8e'
 const MY_ENVELOPE_LIST = '/v1/6278b5c7d9131'
 const TEAM_LIST = '/v1/5fe6a9e260d2e'
 
@@ -99,4 +101,25 @@ test('a pull on a promotion list reloads its first page once, its search staying
   await page.waitForTimeout(300)
   expect(asked.map((fields) => fields.page)).toEqual(['1', '1'])
   await expect(screen.getByText('正在刷新...')).toHaveCount(0)
+})
+
+test('the points field typed on a keyboard keeps 1.5 as typed and refuses what would change its size', async ({
+  page,
+  mock,
+}) => {
+  const sent = recordFields(page, CONVERT)
+  await openAlone(page, mock, MY_POINTS)
+  await topPage(page).locator('.my-points__convert').click()
+  const field = topPage(page).locator('input[name="importscore"]')
+  await field.click()
+  await page.keyboard.type('1.5.e')
+  await expect(field).toHaveValue('1.5')
+  await page.keyboard.type('99999999')
+  await expect(field).toHaveValue('1.59999999')
+  await page.keyboard.type('9')
+  await expect(field).toHaveValue('1.59999999')
+  await field.fill('１.5')
+  await expect(field).toHaveValue('1.5')
+  await topPage(page).getByRole('button', { name: '确认转换' }).click()
+  await expect.poll(() => sent.map((fields) => fields.score)).toEqual(['1.5'])
 })

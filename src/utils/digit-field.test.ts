@@ -69,12 +69,4 @@ describe('v-digits', () => {
     input.dispatchEvent(new Event('input'))
     expect(input.value).toBe('99')
   })
-
-  it('refuses back to what the screen last put in the field', async () => {
-    const field = mountField(anyDecimals, '12')
-    ;(field.wrapper.vm as unknown as { held: string }).held = '100'
-    await field.wrapper.vm.$nextTick()
-    await field.type('100e')
-    expect(field.state()).toEqual(['100', '100'])
-  })
 })

@@ -40,13 +40,16 @@ export function digitText(typed: string, before: string, rule: DigitRule): strin
 interface FieldState {
   /** None for a field that is no digit field at the moment (a field that is one only for some kinds). */
   rule: DigitRule | undefined
-  /** What the field held after the last edit it took, or what the screen last put in it. */
+  /**
+   * What the field held before the edit: taken at each `beforeinput`, since a browser runs the screen's update
+   * between the input listeners, so that the field's value there may be the refused edit already.
+   */
   held: string
 }
 
 const fields = new WeakMap<HTMLInputElement, FieldState>()
 
-/** Before each edit: what the field holds then, also when code wrote it without telling the screen. */
+/** Before each edit: what the field holds then, also what code wrote into it. */
 function keepBefore(event: Event): void {
   const field = event.target as HTMLInputElement
   const state = fields.get(field)
@@ -77,9 +80,7 @@ export const vDigits: Directive<HTMLInputElement, DigitRule | undefined> = {
   },
   updated(field, binding) {
     const state = fields.get(field)
-    if (!state) return
-    state.rule = binding.value
-    state.held = field.value
+    if (state) state.rule = binding.value
   },
   beforeUnmount(field) {
     field.removeEventListener('beforeinput', keepBefore)
