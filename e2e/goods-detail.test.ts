@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { globalEndpoints } from '../src/api/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
-import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { expect, test } from './fixtures'
+import { nav, openAt, recordFields, signInBeforeStart, stackRoutes, topPage } from './helpers'
 
 const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 const COMMENTS = '/pages/goods/goodsdetail/goods-comment/index'
@@ -10,28 +10,10 @@ const LOGIN = '/pages/user/login/login-password/index'
 /** Goods 1002 has two specification rows, a purchase limit of 3 and 23 reviews. */
 const TEA = '云南高山普洱茶饼 357g'
 
-let loads = 0
-
-/** Loads the app afresh at a screen address (a new query makes it a load, not a move within the page). */
-async function openAt(page: Page, mock: MockHandle, address: string): Promise<void> {
-  loads += 1
-  await page.goto(`${mock.url}/?load=${loads}#${address}`)
-}
-
 const toast = (page: Page) => page.locator('[data-test="toast"]')
 const standIn = (page: Page) => page.locator('[data-test="stand-in"]')
 const bottomBar = (page: Page) => topPage(page).locator('.goods-bottom-bar')
 const specs = (page: Page) => topPage(page).locator('.specs')
-
-/** The fields of every request to an API path, in order. */
-function recordFields(page: Page, path: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  page.on('request', (request) => {
-    if (request.url().endsWith(`/api${path}`))
-      seen.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')))
-  })
-  return seen
-}
 
 test.describe('the buying road', () => {
   test('from the new-goods list: choose a specification, add to the cart, then buy now', async ({ page, mock }) => {

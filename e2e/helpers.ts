@@ -62,6 +62,24 @@ export async function doubleTap(page: Page, control: Locator): Promise<void> {
   await page.touchscreen.tap(x, y)
 }
 
+let loads = 0
+
+/** Loads the app afresh at a screen address (a new query makes it a load, not a move within the page). */
+export async function openAt(page: Page, mock: { url: string }, address: string): Promise<void> {
+  loads += 1
+  await page.goto(`${mock.url}/?load=${loads}#${address}`)
+}
+
+/** The fields of every request to an API path from now on, in order. */
+export function recordFields(page: Page, path: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/api${path}`))
+      seen.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')))
+  })
+  return seen
+}
+
 /** Puts a signed-in user into storage before the app starts (the stored form of the key-value store). */
 export async function signInBeforeStart(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript((record) => {

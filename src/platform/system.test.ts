@@ -33,6 +33,17 @@ describe('system information', () => {
     expect(append).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['before the person touched the page: not asked', { hasBeenActive: false }, []],
+    ['after a touch', { hasBeenActive: true }, [[400]]],
+    ['where the browser cannot tell', undefined, [[400]]],
+  ])('vibrates %s', (_, userActivation, asked) => {
+    const vibrate = vi.fn(() => true)
+    vi.stubGlobal('navigator', { ...navigator, vibrate, userActivation })
+    createSystemService().vibrate('long')
+    expect(vibrate.mock.calls).toEqual(asked)
+  })
+
   it('hides the keyboard by leaving the focused field', () => {
     document.body.innerHTML = '<input id="field" />'
     const field = document.getElementById('field') as HTMLInputElement

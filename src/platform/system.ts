@@ -58,6 +58,8 @@ export function createSystemService(): SystemService {
       }
     },
     vibrate(kind = 'short') {
+      // A browser refuses (and logs) vibration until the person has touched the page.
+      if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return
       navigator.vibrate?.(kind === 'long' ? 400 : 15)
     },
     onKeyboardHeight(listener) {

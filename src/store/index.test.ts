@@ -91,8 +91,8 @@ describe('the signed-in user', () => {
     ['', false],
     [undefined, false],
     [null, false],
-    [0, false],
-    ['0', false],
+    [0, true],
+    ['0', true],
     [1, true],
     ['2', true],
     ['vip', true],
@@ -131,6 +131,11 @@ describe('getCartList', () => {
     [5, 5, '5'],
     [0, 0, undefined],
     [100, '99+', '99+'],
+    ['7', 7, '7'],
+    [{}, 0, undefined],
+    [[3], 0, undefined],
+    [null, 0, undefined],
+    ['many', 0, undefined],
   ])('a count of %j is kept as %j and shown as %s', async (data, kept, badge) => {
     fake.http.reply(httpOk({ code: 1, msg: '', data }))
     await store.getCartList()

@@ -4,6 +4,7 @@ import { defineStore } from 'pinia'
 import { apiUrls } from '@/api/endpoint-table'
 import { http } from '@/api/http'
 import { isSuccess } from '@/api/reply'
+import { isBlank, num } from '@/api/values'
 import { bus } from '@/common/events'
 import { globals, type UserInfo } from '@/common/globals'
 import { StorageKey } from '@/common/storage-keys'
@@ -30,9 +31,13 @@ function isRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** Empty, unset and 0 (number or text) count as not set. */
-function isUnset(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === '0'
+const MANY = '99+'
+
+/** A count read as a number (anything that is none counts 0), "99+" above 99. */
+function cartCount(value: unknown): CartCount {
+  if (value === MANY) return MANY
+  const count = num(value)
+  return count > 99 ? MANY : count
 }
 
 /**
@@ -59,7 +64,7 @@ export const useStore = defineStore('app', {
 
   getters: {
     isLogin: (state): boolean => state.userInfo !== null,
-    isMember: (state): boolean => state.userInfo !== null && !isUnset(state.userInfo.user_level),
+    isMember: (state): boolean => state.userInfo !== null && !isBlank(state.userInfo.user_level),
     allNum: (state): CartCount => state.cartNum,
   },
 
@@ -105,8 +110,9 @@ export const useStore = defineStore('app', {
 
     /** Badge of the exchange-cart tab: none for 0 or nothing, "99+" above 99. */
     setBadge(count: CartCount | null | undefined): void {
-      if (isUnset(count)) platform.nav.removeTabBarBadge(CART_TAB)
-      else platform.nav.setTabBarBadge(CART_TAB, Number(count) > 99 ? '99+' : String(count))
+      const shown = cartCount(count)
+      if (shown === 0) platform.nav.removeTabBarBadge(CART_TAB)
+      else platform.nav.setTabBarBadge(CART_TAB, String(shown))
     },
 
     updataLocation(location: LocationRecord): void {
@@ -121,12 +127,12 @@ export const useStore = defineStore('app', {
       }
       let reply
       try {
-        reply = (await http.post<CartCount | null>(apiUrls.numberOfShoppingCart)).data
+        reply = (await http.post<unknown>(apiUrls.numberOfShoppingCart)).data
       } catch {
         return // the count and the badge keep their last values
       }
       if (!isSuccess(reply)) return
-      const count = Number(reply.data) > 99 ? '99+' : (reply.data ?? 0)
+      const count = cartCount(reply.data)
       this.getNum(count)
       this.setBadge(count)
     },

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
+import { useSettleQuantities } from './settle'
 import VoNumberBox from './vo-number-box.vue'
 
 let fake: FakePlatform
@@ -15,8 +17,21 @@ afterEach(() => vi.useRealTimers())
 
 type Props = { value?: number | string; min?: number; max?: number; step?: number; disabled?: boolean }
 
-function mountBox(props: Props) {
-  return mount(VoNumberBox, { props })
+type Quantity = number | string
+
+/** The box as a screen places it: `changes` holds what `@change` handed over. */
+function mountBox(props: Props, onChange: (quantity: Quantity) => unknown = () => undefined) {
+  const changes: Quantity[] = []
+  const wrapper = mount(VoNumberBox, {
+    props: {
+      ...props,
+      onChange: (quantity: Quantity) => {
+        changes.push(quantity)
+        return onChange(quantity)
+      },
+    },
+  })
+  return Object.assign(wrapper, { changes })
 }
 
 const field = (wrapper: ReturnType<typeof mountBox>) => wrapper.find('input').element as HTMLInputElement
@@ -54,44 +69,95 @@ describe('vo-number-box presses', () => {
     const wrapper = mountBox({ value: 1 })
     await press(wrapper, 'plus', 3)
     await vi.advanceTimersByTimeAsync(299)
-    expect(wrapper.emitted('change')).toBeUndefined()
+    expect(wrapper.changes).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(wrapper.emitted('change')).toEqual([['4']])
+    expect(wrapper.changes).toEqual(['4'])
   })
 
   it('does not report the value it starts with, and follows the screen without echoing it back', async () => {
     const wrapper = mountBox({ value: 3 })
     await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.emitted('change')).toBeUndefined()
+    expect(wrapper.changes).toEqual([])
     await press(wrapper, 'plus')
     await vi.advanceTimersByTimeAsync(300)
     await wrapper.setProps({ value: '4' })
     await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.emitted('change')).toEqual([['4']])
+    expect(wrapper.changes).toEqual(['4'])
     await wrapper.setProps({ value: 7 })
     expect(field(wrapper).value).toBe('7')
   })
 })
 
+/** A confirmer around two boxes, as the cart places them: `confirm()` settles both. */
+function mountConfirmer(onChange: (quantity: Quantity) => unknown) {
+  let settleQuantities: () => Promise<void> = async () => undefined
+  const changes: Quantity[] = []
+  const Confirmer = defineComponent({
+    setup() {
+      settleQuantities = useSettleQuantities()
+      const handle = (quantity: Quantity) => {
+        changes.push(quantity)
+        return onChange(quantity)
+      }
+      return () => [h(VoNumberBox, { value: 1, onChange: handle }), h(VoNumberBox, { value: 1, onChange: handle })]
+    },
+  })
+  const wrapper = mount(Confirmer)
+  return { wrapper, changes, confirm: () => settleQuantities() }
+}
+
 describe('vo-number-box settle', () => {
-  it.each<[string, (wrapper: ReturnType<typeof mountBox>) => Promise<void>, number | string]>([
-    ['a press', (wrapper) => press(wrapper, 'plus'), '2'],
-    ['typing', (wrapper) => type(wrapper, '5'), 5],
-  ])('reports the quantity of %s at once, and only once', async (_, change, quantity) => {
-    const wrapper = mountBox({ value: 1 })
+  it.each<[string, (input: ReturnType<typeof mountConfirmer>['wrapper']) => Promise<void>, Quantity[]]>([
+    ['a press', (wrapper) => wrapper.findAll('.plus')[0].trigger('click'), ['2']],
+    [
+      'presses on both boxes',
+      (wrapper) => Promise.all(wrapper.findAll('.plus').map((plus) => plus.trigger('click'))).then(() => undefined),
+      ['2', '2'],
+    ],
+    [
+      'typing',
+      async (wrapper) => {
+        const input = wrapper.findAll('input')[1]
+        input.element.value = '5'
+        await input.trigger('change')
+      },
+      [5],
+    ],
+  ])('a confirm reports the quantity of %s at once, and only once', async (_, change, quantities) => {
+    const { wrapper, changes, confirm } = mountConfirmer(() => undefined)
     await change(wrapper)
-    ;(wrapper.vm as unknown as { settle(): void }).settle()
-    expect(wrapper.emitted('change')).toEqual([[quantity]])
+    await confirm()
+    expect(changes).toEqual(quantities)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.emitted('change')).toEqual([[quantity]])
-    expect(field(wrapper).value).toBe(String(quantity))
+    expect(changes).toEqual(quantities)
   })
 
-  it('reports nothing when nothing changed', async () => {
-    const wrapper = mountBox({ value: 3 })
-    ;(wrapper.vm as unknown as { settle(): void }).settle()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.emitted('change')).toBeUndefined()
+  it('a confirm waits until the screen has taken the quantity, also one reported before it', async () => {
+    const taken: Quantity[] = []
+    const { wrapper, confirm } = mountConfirmer(
+      (quantity) => new Promise<void>((done) => setTimeout(() => (taken.push(quantity), done()), 500)),
+    )
+    const [first, second] = wrapper.findAll('.plus')
+    await first.trigger('click')
+    await vi.advanceTimersByTimeAsync(300)
+    await second.trigger('click')
+    let confirmed = false
+    void confirm().then(() => (confirmed = true))
+    await vi.advanceTimersByTimeAsync(499)
+    expect(confirmed).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(taken).toEqual(['2', '2'])
+    expect(confirmed).toBe(true)
+  })
+
+  it('a confirm reports nothing when nothing changed, and a box outside any confirmer still reports', async () => {
+    const { changes, confirm } = mountConfirmer(() => undefined)
+    await confirm()
+    expect(changes).toEqual([])
+    const alone = mountBox({ value: 1 })
+    await press(alone, 'plus')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(alone.changes).toEqual(['2'])
   })
 })
 
@@ -113,9 +179,9 @@ describe('vo-number-box typing', () => {
     const wrapper = mountBox({ value: 1 })
     await type(wrapper, '6')
     await vi.advanceTimersByTimeAsync(699)
-    expect(wrapper.emitted('change')).toBeUndefined()
+    expect(wrapper.changes).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(wrapper.emitted('change')).toEqual([[6]])
+    expect(wrapper.changes).toEqual([6])
   })
 
   it('an emptied field becomes the minimum at once', async () => {
@@ -123,6 +189,6 @@ describe('vo-number-box typing', () => {
     await type(wrapper, '')
     expect(field(wrapper).value).toBe('2')
     await vi.advanceTimersByTimeAsync(300)
-    expect(wrapper.emitted('change')).toEqual([[2]])
+    expect(wrapper.changes).toEqual([2])
   })
 })

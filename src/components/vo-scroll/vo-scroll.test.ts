@@ -24,6 +24,15 @@ describe('voScroll', () => {
     expect(wrapper.text()).not.toContain('正在刷新...')
   })
 
+  it("keeps its touches from the page's own pull-down", async () => {
+    const pageTouched: string[] = []
+    const wrapper = mount(VoScroll, { global, attachTo: document.body })
+    document.body.addEventListener('touchstart', () => pageTouched.push('start'))
+    await wrapper.trigger('touchstart', touch(0))
+    expect(pageTouched).toEqual([])
+    wrapper.unmount()
+  })
+
   it('a short pull springs back without refreshing', async () => {
     const wrapper = mount(VoScroll, { global })
     await wrapper.trigger('touchstart', touch(0))

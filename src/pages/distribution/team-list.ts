@@ -1,6 +1,8 @@
 // The promotion lists that page by themselves: ten rows a page, a reload from page 1 (also on pull-down), no second
-// load in flight.
-import { computed, ref } from 'vue'
+// load in flight. Their rows sit in the pull-to-refresh list (`vo-scroll`, reference `refresh`), which asks for the
+// next page at its end.
+import { ref, type Ref } from 'vue'
+import type VoScroll from '@/components/vo-scroll/vo-scroll.vue'
 import type { Reply } from '@/api/call'
 import { onPullDownRefresh } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
@@ -15,6 +17,15 @@ export interface ListPage<Row> {
 
 export const PAGE_ROWS = 10
 
+/** What the pull-to-refresh list of a promotion list works with. */
+export interface ListControls {
+  isData: Ref<ListState>
+  isLoad: Ref<boolean>
+  refresh: Ref<InstanceType<typeof VoScroll> | undefined>
+  load(): Promise<void>
+  reload(): Promise<void>
+}
+
 /**
  * `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply.
  * A reply that a later reload overtook is dropped.
@@ -27,6 +38,8 @@ export function usePagedList<Row, Data>(
   const isData = ref<ListState>('more')
   const isLoad = ref(false)
   const dataList = ref<Row[]>([]) as { value: Row[] }
+  /** The pull-to-refresh list: its pull-down ends when a request has ended. */
+  const refresh = ref<InstanceType<typeof VoScroll>>()
   let latest = 0
 
   async function load(): Promise<void> {
@@ -37,6 +50,7 @@ export function usePagedList<Row, Data>(
     const asked = page.value
     const reply = await fetch(asked)
     if (request !== latest) return
+    refresh.value?.close()
     isLoad.value = false
     if (!reply.ok && !reply.refused) return
     if (!reply.ok) {
@@ -62,10 +76,5 @@ export function usePagedList<Row, Data>(
 
   onPullDownRefresh(() => void reload())
 
-  /** The load-more footer's state. */
-  const footer = computed(() => (isLoad.value ? 'loading' : isData.value === 'more' ? 'more' : 'noMore'))
-  /** The first page came back without rows. */
-  const isEmpty = computed(() => isData.value === 'noData' && !isLoad.value && dataList.value.length === 0)
-
-  return { page, isData, isLoad, dataList, footer, isEmpty, load, reload }
+  return { page, isData, isLoad, dataList, refresh, load, reload }
 }

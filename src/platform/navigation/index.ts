@@ -120,17 +120,25 @@ async function openInstead(url: string): Promise<boolean> {
   return true
 }
 
-/** Goes back `delta` pages and moves the address with it; a lone page relaunches the entry page in its place. */
+/**
+ * Goes back `delta` pages and moves the address with it; a lone page, or going back past a first page that is no
+ * tab, relaunches the entry page in its place.
+ */
 async function goBack(delta: number): Promise<Outcome> {
   const before = pageStack.stack.length
+  const root = pageStack.stack[0]
   const result = await pageStack.navigateBack(delta)
   if (!result.ok) return result
-  if (before > 1) {
+  if (pageStack.stack[0] === root) {
     address?.back(before - pageStack.stack.length)
-  } else {
-    address?.replace(topUrl())
-    baseDepth = address?.depth ?? 1
+    return result
   }
+  if (before > 1) {
+    address?.back(before - 1)
+    await address?.settled()
+  }
+  address?.replace(topUrl())
+  baseDepth = address?.depth ?? 1
   return result
 }
 

@@ -149,6 +149,17 @@ describe('page stack', () => {
     expect(log).toEqual(['/p/one:hide', '/p/one:unload', '/tab/a:load', '/tab/a:show'])
   })
 
+  it('going back past a first page that is no tab relaunches the entry page; past a first tab it stops there', async () => {
+    const { stack, routes } = setup()
+    await stack.reLaunch('/p/one')
+    await stack.navigateTo('/p/two')
+    expect((await stack.navigateBack(2)).ok).toBe(true)
+    expect(routes()).toEqual(['/tab/a'])
+    await stack.navigateTo('/p/one')
+    expect((await stack.navigateBack(2)).ok).toBe(true)
+    expect(routes()).toEqual(['/tab/a'])
+  })
+
   it('tells each new top page once', async () => {
     const { stack, tops } = setup()
     await stack.reLaunch('/tab/a')

@@ -154,11 +154,13 @@ export class PageStack {
    * back to: it relaunches the entry page instead. A lone tab page stays.
    */
   async navigateBack(delta = 1): Promise<Outcome> {
-    if (this.stack.length <= 1) {
-      if (this.top && this.top.entry.tabIndex < 0) return this.reLaunch(this.deps.entryUrl)
-      return fail('navigateBack:fail cannot navigate back at first page')
+    const steps = Math.max(1, Math.floor(delta) || 1)
+    // Going back from a lone page, or past the first page, leaves that page too when it is no tab.
+    if (this.stack.length <= 1 || steps >= this.stack.length) {
+      if (this.stack[0] && this.stack[0].entry.tabIndex < 0) return this.reLaunch(this.deps.entryUrl)
+      if (this.stack.length <= 1) return fail('navigateBack:fail cannot navigate back at first page')
     }
-    const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1)
+    const count = Math.min(steps, this.stack.length - 1)
     const top = this.top
     this.hide(top)
     for (let i = 0; i < count; i++) this.close(this.stack.pop()!)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import VoNumberBox from '@/components/vo-number-box/vo-number-box.vue'
@@ -89,7 +89,44 @@ describe('confirmation', () => {
     const buttons = wrapper.findAll('.button')
     expect(buttons.map((button) => button.text())).toEqual([label])
     await buttons[0].trigger('click')
+    await flushPromises()
     expect(wrapper.emitted(event)).toHaveLength(1)
+  })
+
+  it.each([
+    [
+      'two presses',
+      (wrapper: ReturnType<typeof mountPopup>) =>
+        wrapper
+          .findAll('.plus')
+          .at(0)!
+          .trigger('click')
+          .then(() => wrapper.find('.plus').trigger('click')),
+      '3',
+    ],
+    [
+      'a typed quantity',
+      (wrapper: ReturnType<typeof mountPopup>) => {
+        const field = wrapper.find('.field')
+        ;(field.element as HTMLInputElement).value = '4'
+        return field.trigger('change')
+      },
+      4,
+    ],
+  ])('a confirm right after %s hands the page that quantity before it adds', async (_case, change, quantity) => {
+    const heard: unknown[][] = []
+    const wrapper = mountPopup({
+      onChangeNumber: (number: unknown) => heard.push(['changeNumber', number]),
+      onAddCart: () => heard.push(['addCart']),
+    })
+    const popup = wrapper.vm as unknown as { init(): void; open(mode: string): void }
+    popup.init()
+    popup.open('cart')
+    await wrapper.vm.$nextTick()
+    await change(wrapper)
+    await wrapper.find('.button').trigger('click')
+    await flushPromises()
+    expect(heard).toEqual([['changeNumber', quantity], ['addCart']])
   })
 
   it('refuses without a complete choice and stays open', async () => {
@@ -100,6 +137,7 @@ describe('confirmation', () => {
     await wrapper.vm.$nextTick()
     await wrapper.findAll('.value')[0].trigger('click') // takes 红 back
     await wrapper.find('.button').trigger('click')
+    await flushPromises()
     expect(toasts()).toEqual(['请先选择规格'])
     expect(wrapper.emitted('addCart')).toBeUndefined()
   })
@@ -109,6 +147,7 @@ describe('confirmation', () => {
     ;(wrapper.vm as unknown as { open(mode: string): void }).open('buy')
     await wrapper.vm.$nextTick()
     await wrapper.find('.button').trigger('click')
+    await flushPromises()
     expect(wrapper.emitted('buyNow')).toHaveLength(1)
   })
 
@@ -117,6 +156,7 @@ describe('confirmation', () => {
     ;(wrapper.vm as unknown as { init(): void; open(): void }).init()
     await wrapper.vm.$nextTick()
     await wrapper.find('.button').trigger('click')
+    await flushPromises()
     expect((wrapper.emitted('confirmChange')?.[0][0] as SkuRow).sku_id).toBe(13)
   })
 })

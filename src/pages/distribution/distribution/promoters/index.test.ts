@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import VoScroll from '@/components/vo-scroll/vo-scroll.vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import Promoters from './index.vue'
@@ -41,7 +42,7 @@ describe('promotion and team lists', () => {
   it.each([
     ['promoter statistics', Promoters, MEMBERS],
     ['promotion orders', PromotionOrders, ORDERS],
-  ])('%s: a pull-down restarts from page 1 after the last page', async (_, screenOf, path) => {
+  ])('%s: the list asks for the next page at its end; a pull-down restarts from page 1', async (_, screenOf, path) => {
     const rows = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, order_sn: `S${i}`, user_nickname: `n${i}` }))
     test.answers.set(path, (fields) => {
       const data = Number(fields.page) === 1 ? rows : rows.slice(0, 2)
@@ -49,11 +50,14 @@ describe('promotion and team lists', () => {
     })
     const screen = mountScreen(screenOf)
     await screen.open()
-    screen.run('reachBottom')
+    const list = screen.wrapper.findComponent(VoScroll)
+    list.vm.$emit('onBottom')
+    await flushPromises()
+    list.vm.$emit('onRefresh')
     await flushPromises()
     screen.run('pullDownRefresh')
     await flushPromises()
-    expect(test.sent(path).map((fields) => fields.page)).toEqual([1, 2, 1])
+    expect(test.sent(path).map((fields) => fields.page)).toEqual([1, 2, 1, 1])
     expect(screen.wrapper.findAll('[data-testid$="-row"]')).toHaveLength(10)
   })
 })

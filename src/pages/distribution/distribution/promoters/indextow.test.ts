@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { runHooks } from '@/platform/navigation/context'
+import VoScroll from '@/components/vo-scroll/vo-scroll.vue'
 import { useStore } from '@/store'
 import { mountScreen, refusal, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import Members from './indextow.vue'
@@ -62,7 +62,7 @@ describe('direct or indirect members', () => {
     )
     const screen = await openMembers()
     const reachBottom = async () => {
-      runHooks(screen.page.hooks, 'reachBottom')
+      screen.wrapper.findComponent(VoScroll).vm.$emit('onBottom')
       await flushPromises()
     }
     await reachBottom()

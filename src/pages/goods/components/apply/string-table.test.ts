@@ -35,9 +35,20 @@ function chineseTexts(source: string): string[] {
   return [...single, ...double]
 }
 
-/** Chinese written straight into a template, past the table. */
+/** Chinese written straight into a template, past the table: after a tag or a `}}`, before a tag or a `{{`. */
 const plainTemplateTexts = (source: string): string[] =>
-  [...withoutComments(source).matchAll(/>\s*([^<>{}\n]*[\u4e00-\u9fff][^<>{}\n]*?)\s*</g)].map((m) => m[1])
+  [...withoutComments(source).matchAll(/(?:>|\}\})\s*([^<>{}\n]*[\u4e00-\u9fff][^<>{}\n]*?)\s*(?=<|\{\{)/g)].map(
+    (m) => m[1],
+  )
+
+it.each([
+  ['<b>店铺</b>', ['店铺']],
+  ["<div>{{ $t('数量') }} {{ row.num }}个</div>", ['个']],
+  ['<div>共 {{ n }} 件</div>', ['共', '件']],
+  ["<div>{{ $t('数量') }} {{ row.num }}</div>", []],
+])('reads %j as showing %j past the table', (source, texts) => {
+  expect(plainTemplateTexts(source)).toEqual(texts)
+})
 
 // A module holding a text gets the area table that has it (scripts/area-tables.ts): all of them join here.
 const areaTables = import.meta.glob<LanguageParts>(['/src/pages/**/lang.ts', '/src/domains/**/lang.ts'], {

@@ -202,6 +202,7 @@ describe('after the first frame', () => {
     await vi.advanceTimersByTimeAsync(100)
     await wrapper.find('.goods-bottom-bar .buy').trigger('click')
     await wrapper.find('.specs .button').trigger('click')
+    await flushPromises()
     expect(fake.nav.urls('navigateTo')[0]).toContain('address_id=8')
   })
 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import VoNumberBox from '@/components/vo-number-box/vo-number-box.vue'
 import type { SpecRow } from '@/domains/goods/types'
@@ -108,6 +108,7 @@ describe('confirming', () => {
     await wrapper.vm.$nextTick()
     expect(valueStates(wrapper)).toEqual(['红-', '蓝-', 'S-', 'M-'])
     await wrapper.find('.confirm').trigger('click')
+    await flushPromises()
     expect(fake.ui.toasts.map((toast) => toast.title)).toContain('请先选择规格')
     expect(wrapper.emitted('buyNow')).toBeUndefined()
   })
@@ -121,6 +122,7 @@ describe('confirming', () => {
     await wrapper.vm.$nextTick()
     expect(wrapper.find('.confirm').text()).toBe(label)
     await wrapper.find('.confirm').trigger('click')
+    await flushPromises()
     expect(wrapper.emitted('buyNow')).toHaveLength(1)
   })
 
@@ -130,6 +132,7 @@ describe('confirming', () => {
     expect(wrapper.text()).not.toContain('已选择')
     expect(wrapper.findComponent(VoNumberBox).props('max')).toBe(4)
     await wrapper.find('.confirm').trigger('click')
+    await flushPromises()
     expect(wrapper.emitted('buyNow')).toHaveLength(1)
   })
 })

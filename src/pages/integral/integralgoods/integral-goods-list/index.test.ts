@@ -129,14 +129,15 @@ describe('converting points', () => {
   it('sends the typed points, then refreshes the score', async () => {
     test.answers.set(CONVERT, reply('', '兑换成功'))
     const screen = await openConversion()
+    const field = () => (screen.wrapper.find('input[placeholder="请输入积分"]').element as HTMLInputElement).value
+    await screen.type('请输入积分', '1.5')
     await screen.type('请输入积分', '12345678901234')
-    expect((screen.wrapper.find('input[placeholder="请输入积分"]').element as HTMLInputElement).value).toBe(
-      '1234567890',
-    )
+    expect(field()).toBe('1.5')
     await screen.type('请输入积分', '1e0.0')
+    expect(field()).toBe('1.5')
     test.answers.set(USER, reply({ score: 0 }))
     await screen.tap('确认转换')
-    expect(test.sent(CONVERT)).toEqual([{ score: '100' }])
+    expect(test.sent(CONVERT)).toEqual([{ score: '1.5' }])
     expect(screen.wrapper.find('.score-value').text()).toBe('0')
   })
 

@@ -65,14 +65,18 @@ describe('my points', () => {
     expect(ctx.sent(CONVERT)).toEqual([])
   })
 
-  it('converts, closes the dialog and reloads the balance and rows', async () => {
+  it.each([
+    ['100', '100'],
+    ['1.5', '1.5'],
+    ['１００', '100'],
+  ])('converts %j as %j, closes the dialog and reloads the balance and rows', async (typed, sent) => {
     ctx.answers.set(CONVERT, () => {
       balance = '0'
       return reply('')
     })
     const screen = await open()
-    await screen.convert('100')
-    expect(ctx.sent(CONVERT)).toEqual([{ score: '100' }])
+    await screen.convert(typed)
+    expect(ctx.sent(CONVERT)).toEqual([{ score: sent }])
     expect(screen.toasts()).toEqual(['兑换成功'])
     expect(screen.wrapper.find('.my-points__score').text()).toBe('0')
     expect(ctx.sent(LEDGER)).toHaveLength(2)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
 import { bus } from '@/common/events'
+import { assembleImgSrc } from '@/common/filters'
 import {
   mountPage,
   refusal,
@@ -68,7 +69,10 @@ describe('recycling order detail', () => {
     ctx.answers.set(apiUrls.post64c4e3e31e065, reply(order(4, '1')))
     const page = await open(RecycleDetail, '/pages/order/orderdetail/order-detail/indextow', { id: 7 })
     expect(page.wrapper.find('.exchange-detail__bar').exists()).toBe(false)
-    expect(page.wrapper.findAll('.photos__item')).toHaveLength(2)
+    const photos = page.wrapper.findAll('.photos__item')
+    expect(photos.map((photo) => photo.find('img').attributes('src'))).toEqual(['/a.png', '/c.png'].map(assembleImgSrc))
+    await photos[1].trigger('click')
+    expect(ctx.fake.media.previews).toEqual([{ urls: [assembleImgSrc('/c.png')], current: assembleImgSrc('/c.png') }])
     expect(page.wrapper.text()).toContain('自提')
     expect(page.wrapper.text()).toContain('订单待自送')
   })

@@ -41,7 +41,10 @@ async function open() {
 describe('real-name authentication', () => {
   it('limits the phone to 11 and the card number to 18 characters and shows no banner', async () => {
     const screen = await open()
-    expect(screen.wrapper.get('input[aria-label="手机号码"]').attributes('maxlength')).toBe('11')
+    const phone = screen.wrapper.get('input[aria-label="手机号码"]')
+    await phone.setValue('13812345678')
+    await phone.setValue('138123456789')
+    expect((phone.element as HTMLInputElement).value).toBe('13812345678')
     expect(screen.wrapper.get('input[aria-label="身份证号"]').attributes('maxlength')).toBe('18')
     expect(screen.wrapper.text()).not.toContain('拒绝原因')
   })
