@@ -1,4 +1,5 @@
 // Drawn cards for the pictures the data points at: goods, shops, people, banners and the chat's emoji.
+import { CHAT_EMOJI_FACES, chatEmojiFace } from './chat-emoji'
 import { pictureTitle, uploadKey } from './picture-titles'
 import {
   centredText,
@@ -26,7 +27,22 @@ const TITLE_EMOJI: readonly [RegExp, string][] = [
   [/凤梨|菠萝/, 'pineapple'],
   [/粉条|面/, 'steaming-bowl'],
   [/蜂蜜/, 'honey-pot'],
-  [/毛巾|纸/, 'soap'],
+  [/毛巾|洗衣|皂/, 'soap'],
+  [/纸/, 'roll-of-paper'],
+  [/伞/, 'umbrella'],
+  [/积木/, 'puzzle-piece'],
+  [/篮/, 'basket'],
+  [/番茄/, 'tomato'],
+  [/饺/, 'dumpling'],
+  [/罐/, 'jar'],
+  [/绘本|书/, 'books'],
+  [/灯/, 'light-bulb'],
+  [/音箱/, 'speaker-high-volume'],
+  [/剪刀/, 'scissors'],
+  [/牛奶/, 'glass-of-milk'],
+  [/保鲜盒/, 'bento-box'],
+  [/袋/, 'shopping-bags'],
+  [/牙刷/, 'toothbrush'],
   [/菜/, 'leafy-green'],
   [/全部分类/, 'card-index-dividers'],
   [/新品/, 'sparkles'],
@@ -65,24 +81,6 @@ const ANY_GOODS = [
   'teddy-bear',
   't-shirt',
   'tangerine',
-] as const
-
-const FACES = [
-  'grinning-face',
-  'beaming-face-with-smiling-eyes',
-  'face-with-tears-of-joy',
-  'smiling-face-with-smiling-eyes',
-  'winking-face',
-  'smiling-face-with-heart-eyes',
-  'face-savoring-food',
-  'thinking-face',
-  'kissing-face',
-  'grinning-face-with-big-eyes',
-  'hugging-face',
-  'red-heart',
-  'thumbs-up',
-  'party-popper',
-  'crying-face',
 ] as const
 
 /** Surnames drawn for a person the fixtures give no name. */
@@ -202,13 +200,17 @@ export function drawUploadCard(path: string, size: Size): string {
   }
 }
 
-/** The chat's emoji "emoji_NN" as a face. */
-export function drawChatEmoji(name: string, size: Size): string {
-  const index = Number(/(\d+)$/.exec(name)?.[1] ?? 0)
+/** The chat's emoji "emoji_NN.png" as its face. */
+export function drawChatEmoji(path: string, size: Size): string {
   const side = Math.min(size.width, size.height)
-  return svgDocument(size, placeEmoji(FACES[index % FACES.length], 0, 0, side))
+  return svgDocument(size, placeEmoji(chatEmojiFace(path), 0, 0, side))
 }
 
 export const BANNER_NAMES = Object.keys(BANNERS)
-export const CARD_EMOJI = [...TITLE_EMOJI.map(([, emoji]) => emoji), ...ANY_GOODS, ...FACES, 'convenience-store']
+export const CARD_EMOJI = [
+  ...TITLE_EMOJI.map(([, emoji]) => emoji),
+  ...ANY_GOODS,
+  ...CHAT_EMOJI_FACES,
+  'convenience-store',
+]
 export const BANNER_EMOJI = Object.values(BANNERS).map(([, , emoji]) => emoji)

@@ -44,7 +44,7 @@ describe('drawPicture', () => {
   })
 
   it('illustrates the further pictures of a catalogue goods, and the home grid by its entry', () => {
-    expect(drawPicture('/uploads/goods/1002-poster.png', {})).toContain(emojiShapes('teacup-without-handle').body)
+    expect(drawPicture('/uploads/goods/1003-poster.png', {})).toContain(emojiShapes('teacup-without-handle').body)
     expect(drawPicture('/uploads/grid/9.png?w=96', {})).toContain(emojiShapes('wrapped-gift').body)
   })
 
