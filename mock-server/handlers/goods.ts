@@ -80,9 +80,12 @@ export function findGoods(fields: Fields): MockGoods[] {
   )
 }
 
-/** A catalogue row with what is left of it now; made-up rows keep their own. */
+/**
+ * A catalogue row with what is left of it now: of its SKU when it names one (the row shows that SKU, as the goods
+ * detail preselects it), else of the goods. Made-up rows keep their own.
+ */
 function withStock(row: MockGoods): MockGoods {
-  return goods.includes(row) ? { ...row, stock: stockOf(Number(row.id)) } : row
+  return goods.includes(row) ? { ...row, stock: stockOf(Number(row.id), Number(row.sku_id)) } : row
 }
 
 export const handlers: HandlerTable = {
