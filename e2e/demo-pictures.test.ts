@@ -85,7 +85,10 @@ test('the review stars are drawn, the lit ones apart from the dim ones', async (
   })
   expect(drawn.lit).not.toContain('images/stard2')
   expect(drawn.lit).not.toBe(drawn.dim)
-  await topPage(page).locator('.stars').first().screenshot({ path: `${SHOTS}/review-stars.png` })
+  await topPage(page)
+    .locator('.stars')
+    .first()
+    .screenshot({ path: `${SHOTS}/review-stars.png` })
 })
 
 test('the chat emoji panel shows a different face for each emoji', async ({ page }) => {
