@@ -11,18 +11,18 @@ const ADDRESS_LIST = '/pages/user/address/address-list/index'
 const ADDRESS_ADD = '/pages/user/address/address-add/index'
 const CASHIER = '/pages/order/order-process/pay-order/index'
 
-/** Goods of two shops (76 and 77 in the catalogue); the tea has specifications. */
+/** Goods of two shops (76 and 77 in the catalogue); the apples have specifications. */
 const RICE = { goods_id: 1001, partner_id: 76 }
-const TEA = { goods_id: 1002, partner_id: 77, sku_id: 5001 }
+const APPLES = { goods_id: 1002, partner_id: 77, sku_id: 5001 }
 
 /** A goods detail reply with two specifications in stock, for the specification change. */
-const teaDetail = {
+const applesDetail = {
   code: 1,
   msg: '',
   data: {
-    name: '云南高山普洱茶饼 357g',
-    shop_price: '168.00',
-    market_price: '218.00',
+    name: '新疆阿克苏冰糖心苹果 10斤',
+    shop_price: '59.90',
+    market_price: '77.87',
     thumb: '/uploads/goods/1002.png',
     stock: 50,
     is_spec: 1,
@@ -30,8 +30,8 @@ const teaDetail = {
       {
         name: '规格',
         spec_value: [
-          { id: 1, item: '单饼' },
-          { id: 2, item: '礼盒' },
+          { id: 1, item: '5斤' },
+          { id: 2, item: '10斤' },
         ],
       },
     ],
@@ -39,7 +39,7 @@ const teaDetail = {
       {
         sku_id: 71,
         key: '1',
-        key_name: '规格:单饼',
+        key_name: '规格:5斤',
         stock: 20,
         shop_price: '168.00',
         market_price: '0',
@@ -49,7 +49,7 @@ const teaDetail = {
       {
         sku_id: 72,
         key: '2',
-        key_name: '规格:礼盒',
+        key_name: '规格:10斤',
         stock: 9,
         shop_price: '199.00',
         market_price: '0',
@@ -90,8 +90,8 @@ test.describe('the exchange cart and order confirmation', () => {
 
   test('two shops from cart to the cashier: quantity, specification, address, submission', async ({ page, mock }) => {
     await addToCart(mock, RICE)
-    await addToCart(mock, TEA)
-    await mock.state({ path: globalEndpoints.getGoodsDetail, reply: teaDetail })
+    await addToCart(mock, APPLES)
+    await mock.state({ path: globalEndpoints.getGoodsDetail, reply: applesDetail })
     await openCart(page, mock)
     await expect(shops(page)).toHaveCount(2)
     await expect(page.getByTestId('tab-badge')).toHaveText('2')
@@ -101,14 +101,14 @@ test.describe('the exchange cart and order confirmation', () => {
     await rice.getByRole('button', { name: '+' }).click()
     await expect(rice.locator('input')).toHaveValue('2')
 
-    // Another specification of the tea, through the popup.
-    const tea = lines(page).filter({ hasText: '普洱' })
-    await expect(tea).toContainText('等级:特级,包装:简装')
-    await tea.getByText('选规格').click()
-    await topPage(page).getByText('礼盒', { exact: true }).click()
+    // Another specification of the apples, through the popup.
+    const apples = lines(page).filter({ hasText: '苹果' })
+    await expect(apples).toContainText('规格:5斤,果径:75mm')
+    await apples.getByText('选规格').click()
+    await topPage(page).getByText('10斤', { exact: true }).click()
     await topPage(page).getByRole('button', { name: '确定' }).click()
-    await expect(tea).toContainText('规格:礼盒')
-    await expect(tea).toContainText('199.00盾')
+    await expect(apples).toContainText('规格:10斤')
+    await expect(apples).toContainText('199.00盾')
 
     // Tick the rice's shop and settle.
     await shops(page).filter({ hasText: '禾邻优选旗舰店' }).getByRole('checkbox').first().click()
@@ -154,7 +154,7 @@ test.describe('the exchange cart and order confirmation', () => {
     expect(orderSn).toMatch(/^\d{16}$/)
     await nav(page, 'switchTab', CART)
     await expect(lines(page)).toHaveCount(1)
-    await expect(lines(page)).toContainText('普洱')
+    await expect(lines(page)).toContainText('苹果')
   })
 
   test('a refused stock check shows its message and stays', async ({ page, mock }) => {
@@ -184,15 +184,15 @@ test.describe('the exchange cart and order confirmation', () => {
 
   test('ticks survive leaving the cart and coming back', async ({ page, mock }) => {
     await addToCart(mock, RICE)
-    await addToCart(mock, TEA)
+    await addToCart(mock, APPLES)
     await openCart(page, mock)
-    const tea = lines(page).filter({ hasText: '普洱' })
-    await tea.getByRole('checkbox').click()
-    await expect(tea.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    const apples = lines(page).filter({ hasText: '苹果' })
+    await apples.getByRole('checkbox').click()
+    await expect(apples.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await nav(page, 'switchTab', '/pages/tab/my/my/index')
     await page.reload()
     await nav(page, 'switchTab', CART)
-    await expect(tea.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    await expect(apples.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await expect(lines(page).filter({ hasText: '大米' }).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
   })
 

@@ -31,7 +31,7 @@ test.describe('chat with a shop', () => {
 
   test('shows the shop, its history and greeting, and the agent answers a text with emoji', async ({ page }) => {
     await openChat(page, 'kid=76&partner_id=76')
-    await expect(topPage(page).getByText('邻家鲜果铺')).toBeVisible()
+    await expect(topPage(page).getByText('禾邻优选旗舰店')).toBeVisible()
     await expect(list(page).getByText('请问苹果还有货吗？')).toBeVisible()
     await expect(list(page).getByText('有的，今天刚到的新货。')).toBeVisible()
     await expect(list(page).getByText('您好，请问有什么可以帮您？')).toBeVisible()
@@ -114,7 +114,7 @@ test.describe('chat with a shop', () => {
   test('shows the offline notice of an absent agent', async ({ page }) => {
     await openChat(page, 'kid=21&partner_id=78')
     await expect(list(page).getByText('客服当前不在线，请留言，我们会尽快回复您。')).toBeVisible()
-    await expect(topPage(page).getByText('夜间便利店')).toBeVisible()
+    await expect(topPage(page).getByText('山野茶舍')).toBeVisible()
   })
 
   test('reports the agent with a toast only', async ({ page }) => {

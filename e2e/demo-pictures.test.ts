@@ -46,14 +46,20 @@ test.beforeEach(async ({ page, mock }) => {
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/tab/home/shopindex/index')
 })
 
-test('the demo screens show drawn pictures that all load, served as SVG', async ({ page }) => {
-  const types = new Set<string>()
+test('the demo screens show pictures that all load: goods, grid and adverts as PNG files, icons as SVG', async ({
+  page,
+}) => {
+  const types = new Map<string, string>()
   page.on('response', (res) => {
-    if (/\/(wx_static|uploads)\//.test(new URL(res.url()).pathname)) types.add(res.headers()['content-type'] ?? '')
+    const { pathname } = new URL(res.url())
+    if (/\/(wx_static|uploads)\//.test(pathname)) types.set(pathname, res.headers()['content-type'] ?? '')
   })
   const screens: [name: string, url: string, op?: 'switchTab'][] = [
     ['home', '/pages/tab/home/shopindex/index', 'switchTab'],
-    ['goods-detail', '/pages/goods/goodsdetail/goods-detail/index?goods_id=1002'],
+    ['goods-list', '/pages/goods/goodslist/goods-search/index?keyWords=茶'],
+    ['goods-detail', '/pages/goods/goodsdetail/goods-detail/index?goods_id=1003'],
+    ['reviews', '/pages/goods/goodsdetail/goods-comment/index?goods_id=1002'],
+    ['storefront', '/pages/goods/shop/shop/index?partner_id=76'],
     ['cart', '/pages/tab/cart/cart-page/index', 'switchTab'],
     ['points-mall', '/pages/integral/integralgoods/integral-goods-list/index'],
   ]
@@ -62,7 +68,51 @@ test('the demo screens show drawn pictures that all load, served as SVG', async 
     expect(await brokenPictures(page), name).toEqual([])
     await page.screenshot({ path: `${SHOTS}/${name}.png` })
   }
-  expect([...types]).toEqual(['image/svg+xml; charset=utf-8'])
+  const typeOf = (prefix: string) => new Set([...types].filter(([path]) => path.startsWith(prefix)).map(([, t]) => t))
+  expect(typeOf('/uploads/goods/')).toEqual(new Set(['image/png']))
+  expect(typeOf('/uploads/adv/')).toEqual(new Set(['image/png']))
+  expect(typeOf('/wx_static/static/')).toEqual(new Set(['image/svg+xml; charset=utf-8']))
+})
+
+test('the review stars are drawn, the lit ones apart from the dim ones', async ({ page }) => {
+  await open(page, '/pages/goods/goodsdetail/goods-comment/index?goods_id=1002')
+  const stars = topPage(page).locator('.stars img').first()
+  await expect(stars).toBeVisible()
+  expect(await brokenPictures(page)).toEqual([])
+  const drawn = await page.evaluate(async () => {
+    const text = async (name: string) => (await fetch(`/wx_static/static/images/${name}.png`)).text()
+    return { lit: await text('stard2'), dim: await text('star2') }
+  })
+  expect(drawn.lit).not.toContain('images/stard2')
+  expect(drawn.lit).not.toBe(drawn.dim)
+  await topPage(page)
+    .locator('.stars')
+    .first()
+    .screenshot({ path: `${SHOTS}/review-stars.png` })
+})
+
+test('the chat emoji panel shows a different face for each emoji', async ({ page }) => {
+  await open(page, '/pages/service-message/service/service-detail/index?kid=76&partner_id=76')
+  await topPage(page).getByRole('button', { name: 'emoji' }).click()
+  const faces = topPage(page).locator('.emoji-panel__emoji')
+  await expect(faces.first()).toBeVisible()
+  expect(await brokenPictures(page)).toEqual([])
+  const drawings = await faces.evaluateAll(async (images) =>
+    Promise.all((images as HTMLImageElement[]).slice(0, 24).map(async (image) => (await fetch(image.src)).text())),
+  )
+  expect(new Set(drawings).size).toBe(drawings.length)
+  await page.screenshot({ path: `${SHOTS}/chat-emoji.png` })
+})
+
+test('the agreement pages of the privacy prompt are readable pages', async ({ page, mock }) => {
+  for (const [path, title] of [
+    ['/index/index/employ', '禾邻悦用户注册协议'],
+    ['/index/index/privacy', '禾邻悦隐私政策'],
+  ]) {
+    await page.goto(mock.url + path)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title)
+    await page.screenshot({ path: `${SHOTS}/agreement-${path.split('/').pop()}.png` })
+  }
 })
 
 test('the feedback type list draws the chosen type ticked and the others unticked', async ({ page }) => {

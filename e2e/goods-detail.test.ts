@@ -8,7 +8,7 @@ const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 const COMMENTS = '/pages/goods/goodsdetail/goods-comment/index'
 const LOGIN = '/pages/user/login/login-password/index'
 /** Goods 1002 has two specification rows, a purchase limit of 3 and 23 reviews. */
-const TEA = '云南高山普洱茶饼 357g'
+const APPLES = '新疆阿克苏冰糖心苹果 10斤'
 
 const toast = (page: Page) => page.locator('[data-test="toast"]')
 const standIn = (page: Page) => page.locator('[data-test="stand-in"]')
@@ -19,20 +19,20 @@ test.describe('the buying road', () => {
   test('from the new-goods list: choose a specification, add to the cart, then buy now', async ({ page, mock }) => {
     await signInBeforeStart(page, demoUser)
     await openAt(page, mock, '/pages/goods/newsGoodsList/newsGoodsList')
-    await topPage(page).getByText(TEA, { exact: true }).click()
+    await topPage(page).getByText(APPLES, { exact: true }).click()
 
     const detail = topPage(page)
-    await expect(detail.locator('h1')).toHaveText(TEA)
+    await expect(detail.locator('h1')).toHaveText(APPLES)
     await expect(detail.locator('[data-test="cart-count"]')).toHaveText('3')
 
     await bottomBar(page).getByRole('button', { name: '加入换货车' }).click()
-    await expect(specs(page).getByText('已选: 特级,简装')).toBeVisible()
-    await specs(page).getByText('一级', { exact: true }).click()
-    await expect(specs(page).getByText('已选: 一级,简装')).toBeVisible()
+    await expect(specs(page).getByText('已选: 5斤,75mm')).toBeVisible()
+    await specs(page).getByText('10斤', { exact: true }).click()
+    await expect(specs(page).getByText('已选: 10斤,75mm')).toBeVisible()
     await specs(page).getByRole('button', { name: '加入换货车' }).click()
     await expect(toast(page)).toHaveText(/加入换货车成功/)
     await expect(detail.locator('[data-test="cart-count"]')).toHaveText('4')
-    await expect(detail.getByText('等级:一级,包装:简装')).toBeVisible()
+    await expect(detail.getByText('规格:10斤,果径:75mm')).toBeVisible()
 
     await bottomBar(page).getByRole('button', { name: '立即换货' }).click()
     await specs(page).getByRole('button', { name: '立即购买' }).click()
@@ -83,7 +83,7 @@ test.describe('the buying road', () => {
 
       await mock.state({ path: globalEndpoints.getGoodsDetail })
       await detail.getByRole('button', { name: '点击刷新' }).click()
-      await expect(detail.locator('h1')).toHaveText(TEA)
+      await expect(detail.locator('h1')).toHaveText(APPLES)
       await expect(detail.locator('[data-test="load-failed"]')).toHaveCount(0)
       await bottomBar(page).getByRole('button', { name: '加入换货车' }).click()
       await specs(page).getByRole('button', { name: '加入换货车' }).click()

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test'
+import { goods } from '../mock-server/fixtures/goods'
 import { test, expect } from './fixtures'
 import { nav, stackRoutes, topPage } from './helpers'
 
@@ -59,7 +60,7 @@ test.describe('home tab', () => {
       await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await page.waitForTimeout(100)
     }
-    await expect(rows).toHaveCount(32)
+    await expect(rows).toHaveCount(goods.filter((row) => row.is_recommend === 1).length)
     await expect(topPage(page).getByText('没有更多数据了')).toBeVisible()
   })
 

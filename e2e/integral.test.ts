@@ -36,7 +36,7 @@ async function exchange(page: Page, goodsName: string): Promise<void> {
 
 test('a points-only exchange ends on exchange success and opens the record in its place', async ({ page }) => {
   await openMall(page)
-  await exchange(page, '积分好物 2')
+  await exchange(page, '不锈钢保温杯')
   await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
   await topPage(page).getByRole('button', { name: '查看订单' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', RECORD)
@@ -103,7 +103,7 @@ test('a conversion shows on the points ledger among the spendings, not the gains
 test('a wrong pay password creates no order', async ({ page, mock }) => {
   await openMall(page)
   await mock.state({ path: '/v1/5f64a4d364b44', reply: { code: 1, msg: '', data: { falg: 1 } } })
-  await topPage(page).locator('.vo-integral-block', { hasText: '积分好物 2' }).click()
+  await topPage(page).locator('.vo-integral-block', { hasText: '不锈钢保温杯' }).click()
   await topPage(page).locator('.bottom').getByRole('button', { name: '立即兑换' }).click()
   await topPage(page).locator('.specs').getByRole('button', { name: '立即兑换' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', CONFIRM)
@@ -193,7 +193,7 @@ test('a paid VIP card order shows its way and time on the VIP payment result, wh
 
 test('the quantity chosen before the confirmation is the one sent after coming back', async ({ page }) => {
   await openMall(page)
-  await topPage(page).locator('.vo-integral-block', { hasText: '积分好物 2' }).click()
+  await topPage(page).locator('.vo-integral-block', { hasText: '不锈钢保温杯' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
   await topPage(page).locator('.bottom').getByRole('button', { name: '立即兑换' }).click()
   const sheet = topPage(page).locator('.specs')

@@ -113,7 +113,7 @@ test.describe('merchant ship form', () => {
     await expect.poll(() => stackRoutes(page)).not.toContain('/pages/shop/sendOrder/sendOrder')
     await expect(cards(page)).toHaveCount(0)
     await topPage(page).getByRole('tab', { name: '待收货' }).click()
-    await expect(cards(page).filter({ hasText: '云南高山普洱茶饼' })).toHaveCount(2)
+    await expect(cards(page).filter({ hasText: '新疆阿克苏冰糖心苹果' })).toHaveCount(2)
   })
 })
 

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
+import { brands } from '../mock-server/fixtures/catalogue'
+import { goods } from '../mock-server/fixtures/goods'
 import { test, expect } from './fixtures'
 import { nav, signInBeforeStart, topPage } from './helpers'
 
@@ -95,10 +97,12 @@ test.describe('search', () => {
 
     await list.getByRole('button', { name: '筛选' }).click()
     const drawer = page.getByRole('dialog', { name: '筛选' })
-    await drawer.locator('.chip', { hasText: '禾邻' }).click()
-    await expect(drawer.getByText('共3件商品')).toBeVisible()
+    const [brand] = brands
+    const ofBrand = goods.filter((row) => row.cid === 3 && row.brand_id === brand.brand_id).length
+    await drawer.locator('.chip', { hasText: brand.brand_name }).click()
+    await expect(drawer.getByText(`共${ofBrand}件商品`)).toBeVisible()
     await drawer.getByRole('button', { name: '确定' }).click()
-    await expect(list.locator('.tamsellist .row')).toHaveCount(3)
+    await expect(list.locator('.tamsellist .row')).toHaveCount(ofBrand)
     await expect(list.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true')
 
     await list.getByRole('button', { name: '筛选' }).click()

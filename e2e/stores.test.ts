@@ -124,7 +124,7 @@ test.describe('storefront', () => {
     const goods = recordRequests(page, GOODS, 'partner_id')
     await nav(page, 'navigateTo', `${STOREFRONT}?partner_id=76`)
     const shop = topPage(page)
-    await expect(shop.locator('.shop-name')).toHaveText('邻家鲜果铺')
+    await expect(shop.locator('.shop-name')).toHaveText('禾邻优选旗舰店')
     await expect(shop.locator('.tamsellist .row').first()).toBeVisible()
     expect(goods).toHaveLength(1)
     expect(goods[0]).toMatchObject({ partner_id: '76', sort: '1', order: 'asc', page: '1', list_rows: '10' })

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { createHash } from 'node:crypto'
+import { gzipSync } from 'node:zlib'
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024
 
@@ -29,6 +31,38 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   })
 }
 
+/** A strong validator of a body: the same bytes always give the same tag. */
+export function entityTag(body: Buffer): string {
+  return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`
+}
+
+/** Documents, scripts, styles, JSON and SVG are worth compressing; pictures and sounds are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/
+
+/** Bodies smaller than this gain nothing from gzip. */
+const MIN_GZIP_BYTES = 860
+
+/** Compressed bodies of tagged responses, by tag: a file of the build is compressed once. */
+const gzipped = new Map<string, Buffer>()
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+}
+
+function gzipOf(body: Buffer, tag: string | undefined): Buffer {
+  if (!tag) return gzipSync(body)
+  let zipped = gzipped.get(tag)
+  if (!zipped) {
+    zipped = gzipSync(body)
+    gzipped.set(tag, zipped)
+  }
+  return zipped
+}
+
+/**
+ * Sends a response: text gzipped for a client that takes it; with an `ETag` header, a request that holds that tag
+ * (If-None-Match) is answered 304 without the body.
+ */
 export function send(
   res: ServerResponse,
   status: number,
@@ -36,8 +70,24 @@ export function send(
   body: Buffer,
   headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': String(body.length), ...headers })
-  res.end(res.req.method === 'HEAD' ? undefined : body)
+  const req = res.req
+  const tag = headers.ETag
+  const compressible = COMPRESSIBLE.test(type) && body.length >= MIN_GZIP_BYTES
+  const vary = [headers.Vary, compressible ? 'Accept-Encoding' : undefined].filter(Boolean).join(', ')
+  const shared = { ...headers, ...(vary && { Vary: vary }) }
+  if (status === 200 && tag && req.headers['if-none-match'] === tag) {
+    res.writeHead(304, shared).end()
+    return
+  }
+  const zip = compressible && acceptsGzip(req)
+  const sent = zip ? gzipOf(body, tag) : body
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': String(sent.length),
+    ...(zip && { 'Content-Encoding': 'gzip' }),
+    ...shared,
+  })
+  res.end(req.method === 'HEAD' ? undefined : sent)
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))

@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http'
-import { send } from './http-io'
-import { drawPicture } from './pictures'
+import { entityTag, send } from './http-io'
+import { drawPicture, drawRasterPicture, isRasterPicture } from './pictures'
 import { drawPhoto, isPhotoPath } from './pictures/photos'
+import { siteIcon } from './pictures/raster-cards'
 import { softColour, solidPng } from './png'
 import { uploads } from './state'
 
@@ -18,8 +19,9 @@ export function isImagePath(pathname: string): boolean {
 }
 
 /**
- * A stored upload, a goods photo (PNG), or else a drawn picture of the path (SVG), sized by ?w=&h= (the kind's size
- * by default). A client that takes no SVG gets a PNG in a colour of the path.
+ * A stored upload; a goods photo, or a goods, category, menu or advert picture (PNG, drawn once and kept); else a
+ * drawn picture of the path (SVG), sized by ?w=&h= (the kind's size by default). A client that takes no SVG gets a
+ * PNG in a colour of the path. Drawn pictures carry a validator and the CORS header a canvas needs.
  */
 export function serveImage(res: ServerResponse, url: URL, accept = ''): void {
   const cors = { 'Access-Control-Allow-Origin': '*' }
@@ -36,19 +38,30 @@ export function serveImage(res: ServerResponse, url: URL, accept = ''): void {
   }
   const width = sizeParam(url.searchParams.get('w'))
   const height = sizeParam(url.searchParams.get('h'))
-  const cached = { ...cors, 'Cache-Control': 'public, max-age=86400', Vary: 'Accept' }
+  const cached = (body: Buffer) => ({
+    ...cors,
+    'Cache-Control': 'public, max-age=86400',
+    Vary: 'Accept',
+    ETag: entityTag(body),
+  })
+  const sendPicture = (type: string, body: Buffer) => send(res, 200, type, body, cached(body))
   if (isPhotoPath(url.pathname)) {
     const side = width ?? height ?? DEFAULT_SIZE
-    send(res, 200, 'image/png', drawPhoto(url.pathname, { width: side, height: height ?? side }), cached)
-    return
+    sendPicture('image/png', drawPhoto(url.pathname, { width: side, height: height ?? side }))
+  } else if (isRasterPicture(url.pathname)) {
+    sendPicture('image/png', drawRasterPicture(url.pathname, { width, height }))
+  } else if (takesSvg(accept)) {
+    sendPicture('image/svg+xml; charset=utf-8', Buffer.from(drawPicture(url.pathname, { width, height })))
+  } else {
+    const side = width ?? height ?? DEFAULT_SIZE
+    sendPicture('image/png', solidPng(side, height ?? side, softColour(url.pathname)))
   }
-  if (takesSvg(accept)) {
-    const svg = drawPicture(url.pathname, { width, height })
-    send(res, 200, 'image/svg+xml; charset=utf-8', Buffer.from(svg), cached)
-    return
-  }
-  const side = width ?? height ?? DEFAULT_SIZE
-  send(res, 200, 'image/png', solidPng(side, height ?? side, softColour(url.pathname)), cached)
+}
+
+/** The site icon: the app's seedling. */
+export function serveSiteIcon(res: ServerResponse): void {
+  const icon = siteIcon()
+  send(res, 200, 'image/png', icon, { 'Cache-Control': 'public, max-age=86400', ETag: entityTag(icon) })
 }
 
 /** Browsers name SVG among the pictures they take; a client naming no type takes anything. */

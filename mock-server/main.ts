@@ -2,11 +2,14 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
 import { createMockServer, DEFAULT_APP_DIR } from './server'
+import { welcomeLines } from './welcome'
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     host: { type: 'string' },
+    /** A line per request. */
+    verbose: { type: 'boolean', default: false },
   },
 })
 
@@ -16,10 +19,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2)
 }
 
-const server = await createMockServer({ port, host: values.host ?? process.env.HOST ?? '127.0.0.1' })
-console.info(`Mock server listening at ${server.url}`)
-if (existsSync(join(DEFAULT_APP_DIR, 'index.html'))) console.info(`App built in dist/: open ${server.url}/`)
-else console.info('dist/ is not built: only the API, pictures and socket are served (npm run build for the app)')
+const server = await createMockServer({
+  port,
+  host: values.host ?? process.env.HOST ?? '127.0.0.1',
+  ...(!values.verbose && { log: () => {} }),
+})
+const appBuilt = existsSync(join(DEFAULT_APP_DIR, 'index.html'))
+for (const line of welcomeLines(server.url, appBuilt, values.verbose)) console.info(line)
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { agreementPage, isAgreementPath } from './agreements'
 import { answerApi, type Exchange } from './api'
-import { CORS_HEADERS, sendJson } from './http-io'
-import { isImagePath, serveImage } from './images'
-import { serveApp } from './static-files'
+import { CORS_HEADERS, entityTag, send, sendJson } from './http-io'
+import { isImagePath, serveImage, serveSiteIcon } from './images'
+import { hasAppFile, serveApp } from './static-files'
 import { answerTestHook } from './test-hooks'
 import type { HandlerTable } from './types'
 
@@ -27,7 +28,10 @@ export interface RouterOptions {
   log: RequestLogger
 }
 
-/** Every request by path: test hooks, the API, pictures, then the built app. */
+/**
+ * Every request by path: test hooks, the API, pictures, the agreement pages and the site icon (unless the build has
+ * one), then the built app.
+ */
 export function createRouter({ appDir, handlers, log }: RouterOptions) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const started = Date.now()
@@ -62,6 +66,11 @@ async function route(exchange: Exchange, appDir: string, handlers: HandlerTable)
     await answerApi(exchange, handlers)
   } else if (readOnly && isImagePath(pathname)) {
     serveImage(res, url, req.headers.accept)
+  } else if (readOnly && isAgreementPath(pathname)) {
+    const page = agreementPage(pathname)
+    send(res, 200, 'text/html; charset=utf-8', page, { 'Cache-Control': 'no-cache', ETag: entityTag(page) })
+  } else if (readOnly && pathname === '/favicon.ico' && !(await hasAppFile(appDir, pathname))) {
+    serveSiteIcon(res)
   } else if (readOnly) {
     await serveApp(res, appDir, pathname)
   } else {

@@ -37,7 +37,7 @@ beforeAll(async () => {
   appDir = join(root, 'app')
   await mkdir(join(appDir, 'assets'), { recursive: true })
   await writeFile(join(root, 'secret.txt'), 'outside the app')
-  await writeFile(join(appDir, 'index.html'), '<div id="app"></div>')
+  await writeFile(join(appDir, 'index.html'), `<div id="app"></div>${'<!-- padding -->'.repeat(100)}`)
   await writeFile(join(appDir, 'assets', 'index-Bx3k9aQ1.js'), 'console.log(1)')
   await writeFile(join(appDir, 'favicon.ico'), 'icon')
   server = await createMockServer({ port: 0, appDir, handlers: testHandlers, log: (entry) => logged.push(entry) })
@@ -204,8 +204,8 @@ describe('upload', () => {
     })
     server.reset()
     const back = await fetch(server.url + reply.data[0].path)
-    expect(back.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8')
-    expect(await back.text()).toMatch(/^<svg /)
+    // The path now shows a drawn picture, not the stored byte.
+    expect(Buffer.from(await back.arrayBuffer()).subarray(0, 8)).toEqual(PNG_SIGNATURE)
   })
 })
 
@@ -214,35 +214,46 @@ describe('drawn pictures', () => {
   const svgSize = (svg: string) => /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number)
   const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
 
+  const picture = async (path: string) => {
+    const res = await fetch(server.url + path, { headers: { Accept: BROWSER_ACCEPT } })
+    expect(res.status).toBe(200)
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
+    expect(res.headers.get('cache-control')).toContain('max-age=')
+    return { type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) }
+  }
+
   it.each([
     ['/wx_static/static/images/right.png', [48, 48]],
     ['/wx_static/static/logo.png?w=64&h=32', [64, 32]],
-    ['/upload/20240101/goods.jpg?w=50', [50, 50]],
     ['/mini_param/emoji/1.png?w=24', [24, 24]],
-    ['/uploads/20240101/thumb.jpg?h=40', [40, 40]],
-    ['/uploads/adv/banner-1.png?w=750', [750, 320]],
-    ['/uploads/v.mp4?w=99999&h=abc', [2048, 2048]],
+    ['/uploads/avatar/u1.png?h=40', [40, 40]],
+    ['/wx_static/static/images/right.png?w=99999&h=abc', [2048, 2048]],
   ])('%s is an SVG of %j that canvases may read, cached', async (path, size) => {
-    const res = await fetch(server.url + path, { headers: { Accept: BROWSER_ACCEPT } })
-    expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8')
-    expect(res.headers.get('access-control-allow-origin')).toBe('*')
-    expect(res.headers.get('cache-control')).toContain('max-age=')
-    expect(svgSize(await res.text())).toEqual(size)
+    const { type, bytes } = await picture(path)
+    expect(type).toBe('image/svg+xml; charset=utf-8')
+    expect(svgSize(bytes.toString())).toEqual(size)
   })
 
-  it('serves the photos of the made-up goods as PNG to a browser, the catalogue goods as drawn SVG', async () => {
+  it.each([
+    ['/upload/20240101/goods.jpg?w=50', [50, 50]],
+    ['/uploads/20240101/thumb.jpg?h=40', [40, 40]],
+    ['/uploads/grid/9.png?w=96', [96, 96]],
+    ['/uploads/adv/banner-1.png?w=750', [750, 320]],
+  ])('%s is a PNG of %j that canvases may read, cached', async (path, size) => {
+    const { type, bytes } = await picture(path)
+    expect(type).toBe('image/png')
+    expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE)
+    expect(sizeOf(bytes)).toEqual(size)
+  })
+
+  it('serves the catalogue goods and the made-up goods as PNG pictures', async () => {
     const firstRow = async (keyword: string) =>
       (await apiJson(`/v1/5db113922d297?keyword=${keyword}&page=1&list_rows=1`)).data.data[0].thumb as string
-    const picture = async (thumb: string) => {
-      const res = await fetch(server.url + thumb + '?w=60', { headers: { Accept: BROWSER_ACCEPT } })
-      return { type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) }
+    for (const keyword of ['__rows1000', encodeURIComponent('大米')]) {
+      const { type, bytes } = await picture((await firstRow(keyword)) + '?w=60')
+      expect(type).toBe('image/png')
+      expect(sizeOf(bytes)).toEqual([60, 60])
     }
-    const photo = await picture(await firstRow('__rows1000'))
-    expect(photo.type).toBe('image/png')
-    expect(photo.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE)
-    expect(sizeOf(photo.bytes)).toEqual([60, 60])
-    expect((await picture(await firstRow(encodeURIComponent('大米')))).type).toBe('image/svg+xml; charset=utf-8')
   })
 
   it('answers a client that takes no SVG with a PNG', async () => {
@@ -391,12 +402,54 @@ describe('built app', () => {
     },
   )
 
-  it('says how to build when the app is missing', async () => {
+  it.each([
+    ['the document', '/'],
+    ['a script', '/assets/index-Bx3k9aQ1.js'],
+    ['a static icon', '/wx_static/static/images/right.png'],
+    ['an agreement page', '/index/index/privacy'],
+  ])('answers a request for %s that holds its tag with 304', async (_, path) => {
+    const first = await fetch(server.url + path)
+    const tag = first.headers.get('etag')
+    expect(tag).toMatch(/^".+"$/)
+    const again = await fetch(server.url + path, { headers: { 'If-None-Match': tag! } })
+    expect(again.status).toBe(304)
+    expect(await again.text()).toBe('')
+    expect((await fetch(server.url + path, { headers: { 'If-None-Match': '"other"' } })).status).toBe(200)
+  })
+
+  it.each([
+    ['the document', '/', 'text/html'],
+    ['a JSON reply', '/api/v1/5db113922d297?page=1&list_rows=10', 'application/json'],
+    ['an agreement page', '/index/index/employ', 'text/html'],
+  ])('gzips %s for a client that takes it, and only then', async (_, path, type) => {
+    const zipped = await fetch(server.url + path, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } })
+    expect(zipped.headers.get('content-type')).toContain(type)
+    expect(zipped.headers.get('content-encoding')).toBe('gzip')
+    expect(zipped.headers.get('vary')).toContain('Accept-Encoding')
+    const plain = await fetch(server.url + path, { headers: { 'Accept-Encoding': 'identity' } })
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    expect(await zipped.text()).toBe(await plain.text())
+  })
+
+  it.each([
+    ['/index/index/employ', '禾邻悦用户注册协议'],
+    ['/index/index/privacy', '禾邻悦隐私政策'],
+  ])('serves the agreement page %s as a readable page', async (path, title) => {
+    const res = await fetch(server.url + path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8')
+    expect(await res.text()).toContain(`<h1>${title}</h1>`)
+  })
+
+  it('says how to build when the app is missing, and draws the site icon the build lacks', async () => {
     const bare = await createMockServer({ port: 0, appDir: join(appDir, 'none'), log: () => {} })
     try {
       const res = await fetch(bare.url + '/')
       expect(res.status).toBe(404)
       expect(await res.text()).toContain('npm run build')
+      const icon = await fetch(bare.url + '/favicon.ico')
+      expect(icon.headers.get('content-type')).toBe('image/png')
+      expect(Buffer.from(await icon.arrayBuffer()).subarray(0, 8)).toEqual(PNG_SIGNATURE)
     } finally {
       await bare.close()
     }

@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises'
 import type { ServerResponse } from 'node:http'
 import { extname, join, relative, resolve, sep } from 'node:path'
-import { send } from './http-io'
+import { entityTag, send } from './http-io'
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,15 +36,23 @@ const HASHED_ASSET = /^\/assets\/.+-[\w-]{8,}\.\w+$/
 export async function serveApp(res: ServerResponse, appDir: string, pathname: string): Promise<void> {
   const appPath = pathname.startsWith('/h5/') ? pathname.slice('/h5'.length) : pathname
   const filePath = fileOf(appDir, appPath === '/' ? '/index.html' : appPath)
-  const isFile = filePath !== undefined && (await stat(filePath).catch(() => undefined))?.isFile()
-  if (!isFile) {
+  if (filePath === undefined || !(await isFile(filePath))) {
     const text = appPath === '/' ? 'app not built: run npm run build' : 'not found'
     send(res, 404, 'text/plain; charset=utf-8', Buffer.from(text))
     return
   }
   const cache = HASHED_ASSET.test(appPath) ? 'public, max-age=31536000, immutable' : 'no-cache'
   const type = CONTENT_TYPES[extname(filePath).toLowerCase()] ?? 'application/octet-stream'
-  send(res, 200, type, await readFile(filePath), { 'Cache-Control': cache })
+  const body = await readFile(filePath)
+  send(res, 200, type, body, { 'Cache-Control': cache, ETag: entityTag(body) })
+}
+
+const isFile = async (filePath: string) => Boolean((await stat(filePath).catch(() => undefined))?.isFile())
+
+/** Whether the build holds a file at the address path. */
+export async function hasAppFile(appDir: string, pathname: string): Promise<boolean> {
+  const filePath = fileOf(appDir, pathname)
+  return filePath !== undefined && (await isFile(filePath))
 }
 
 /** The file of an address path inside the app folder, or undefined for a path that leaves it. */

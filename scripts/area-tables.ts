@@ -7,8 +7,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
 import type { Plugin } from 'vite'
-import { SOURCE_LANGUAGE } from '../src/config/languages'
-import { type ImportEdge, LAYERS, layerOf } from './import-layers'
+import { SOURCE_LANGUAGE } from '../src/config/languages.ts'
+import { type ImportEdge, LAYERS, layerOf } from './import-layers.ts'
 
 export type TableKind = 'endpoints' | 'strings'
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { encodeForm } from '../src/platform/http'
+import { encodeForm } from '../src/platform/http.ts'
 import type { EarlyRequest } from '../src/pages/tab/home/shopindex/early-requests'
 
 export interface EarlySettings {

@@ -7,22 +7,31 @@ export const root = fileURLToPath(new URL('..', import.meta.url))
 
 const onWindows = process.platform === 'win32'
 
-/** Runs a command to its end in the project folder; stops this script when it fails. */
-export function runStep(command, args) {
-  const { status, error } = spawnSync(command, args, { cwd: root, stdio: 'inherit', shell: onWindows })
+/**
+ * Runs a command to its end in the project folder; stops this script when it fails. A quiet step keeps its output
+ * and prints it only when it fails.
+ */
+export function runStep(command, args, { quiet = false } = {}) {
+  const { status, error, stdout, stderr } = spawnSync(command, args, {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    shell: onWindows,
+    encoding: 'utf8',
+  })
   if (status !== 0) {
+    if (quiet) process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`)
     console.error(`${command} ${args.join(' ')} failed${error ? `: ${error.message}` : ''}`)
     process.exit(status || 1)
   }
 }
 
 /** `npm install` when node_modules is absent or older than package-lock.json. */
-export function ensureInstalled() {
+export function ensureInstalled({ quiet = false } = {}) {
   const modules = `${root}node_modules`
   const lockTime = statSync(`${root}package-lock.json`).mtimeMs
   if (existsSync(modules) && statSync(modules).mtimeMs >= lockTime) return
-  console.info('Installing packages (npm install)')
-  runStep('npm', ['install'])
+  console.info('Installing packages (npm install)…')
+  runStep('npm', ['install', '--no-audit', '--no-fund'], { quiet })
   const now = new Date()
   utimesSync(modules, now, now)
 }

@@ -24,6 +24,7 @@ function reachedFrom(root: string, source: string, name: string): Rolldown.CodeS
   let modules: Set<string> | undefined
   const importsOf = (ctx: ChunkingContext) => (id: string) => ctx.getModuleInfo(id)?.importedIds ?? []
   return {
+    debugName: name,
     name(id, ctx) {
       modules ??= staticallyReached(join(root, source), importsOf(ctx))
       return modules.has(id) ? name : null

@@ -18,11 +18,11 @@ describe('adding to the cart', () => {
   it('grows the line of the same goods, specification and shop; names the chosen specification', async () => {
     await call(globalEndpoints.postGoodsAddToCart, { num: '1', goods_id: '1002', partner_id: '77', sku_id: '5001' })
     await call(globalEndpoints.postGoodsAddToCart, { num: '2', goods_id: '1002', partner_id: '77', sku_id: '5001' })
-    expect(db.cart).toMatchObject([{ goods_id: 1002, sku_id: 5001, num: 3, sku_name: '等级:特级,包装:简装' }])
+    expect(db.cart).toMatchObject([{ goods_id: 1002, sku_id: 5001, num: 3, sku_name: '规格:5斤,果径:75mm' }])
   })
 
   it.each([
-    [{ num: '13', goods_id: '1002', partner_id: '77', sku_id: '5001' }, '库存不足'],
+    [{ num: '18', goods_id: '1002', partner_id: '77', sku_id: '5001' }, '库存不足'],
     [{ num: '1', goods_id: '1002', partner_id: '77', sku_id: '20011' }, '库存不足'],
     [{ num: '1', goods_id: '1002', partner_id: '77' }, '请选择商品规格'],
     [{ num: '0', goods_id: '1001', partner_id: '76' }, '请选择购买数量'],

@@ -5,6 +5,7 @@ import { goods, shops, type MockGoods } from '../fixtures/goods'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
+import { stockOf } from './goods-stock'
 
 export function goodsById(id: unknown): MockGoods | undefined {
   return goods.find((row) => String(row.id) === String(id))
@@ -37,8 +38,8 @@ export function skuOf(
 }
 
 /** What is left of the line's SKU (of the goods when it has no specifications). */
-export function lineStock(line: MockCartLine, row: MockGoods): number {
-  return Number(line.stock ?? skuOf(line.goods_id, line.sku_id)?.stock ?? row.stock ?? 0)
+export function lineStock(line: MockCartLine): number {
+  return line.stock ?? stockOf(line.goods_id, line.sku_id)
 }
 
 /** Off sale or refused by review. */
@@ -80,7 +81,7 @@ function lineView(line: MockCartLine, row: MockGoods) {
     goods_thumb: row.thumb,
     sku_name: line.sku_name,
     num: line.num,
-    stock: lineStock(line, row),
+    stock: lineStock(line),
     is_sale: line.is_sale ?? 1,
     is_check: line.is_check ?? 1,
     is_valid: line.is_valid ?? 0,
@@ -133,7 +134,7 @@ export const handlers: HandlerTable = {
         line.user_id === user.id && line.goods_id === goodsId && line.sku_id === skuId && line.partner_id === partnerId,
     )
     const total = num + (same?.num ?? 0)
-    if (total > Number(sku?.stock ?? row.stock ?? 0)) return fail('库存不足')
+    if (total > stockOf(goodsId, skuId)) return fail('库存不足')
     if (Number(detail?.limit) > 0 && total > Number(detail?.limit)) return fail(`该商品限购${detail?.limit}件`)
     if (same) same.num = total
     else {
@@ -151,7 +152,7 @@ export const handlers: HandlerTable = {
     const row = goodsById(line?.goods_id)
     if (!line || !row) return fail('换货车商品不存在，请刷新后重试')
     if (!num) return fail('数量有误')
-    if (num > lineStock(line, row)) return fail('该商品库存不足')
+    if (num > lineStock(line)) return fail('该商品库存不足')
     line.num = num
     return ok('')
   },
@@ -182,7 +183,7 @@ export const handlers: HandlerTable = {
     for (const line of userLines(needUser(req), ids)) {
       const row = goodsById(line.goods_id)
       if (!row || isOffSale(line)) return fail(`${row?.name ?? '商品'}已下架`)
-      if (lineStock(line, row) < line.num) return fail(`${row.name}库存不足`)
+      if (lineStock(line) < line.num) return fail(`${row.name}库存不足`)
     }
     return ok('')
   },

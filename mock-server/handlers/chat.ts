@@ -38,12 +38,15 @@ export function messageData(row: ChatMessageRow, user: MockUser) {
 }
 
 export const handlers: HandlerTable = {
-  /** The shop whose agents answer `partner_id`; an unknown shop answers an empty record. */
+  /**
+   * The shop whose agents answer `partner_id`, named as its storefront record names it; an unknown shop answers an
+   * empty record.
+   */
   [globalEndpoints.get_shop_info]: (req) => {
     if (!/^\d+$/.test(text(req.fields.partner_id))) return fail('店铺不存在')
     const shop = chatShopOf(req.fields.partner_id)
     const chat = shop ? { store_name: shop.store_name, kefu_id: shop.kefu_id, contacts_phone: shop.contacts_phone } : {}
-    return ok({ ...shopRecordOf(req.fields.partner_id), ...chat })
+    return ok({ ...chat, ...shopRecordOf(req.fields.partner_id) })
   },
 
   [globalEndpoints.postCustomerInfo]: (req) => {

@@ -51,7 +51,7 @@ describe('goods detail handlers', () => {
     expect(reviews({ page: 3, list_rows: 10, star_type: 'all' }).list).toHaveLength(3)
     const bad = reviews({ page: 1, list_rows: 10, star_type: 'bad' })
     expect(bad.list.every((review) => review.star <= 2)).toBe(true)
-    expect(reviews({ page: 1, list_rows: 10, filter_type: 'video' }).list).toHaveLength(5)
+    expect(reviews({ page: 1, list_rows: 10, filter_type: 'thumb' }).list).toHaveLength(8)
   })
 
   it('counts a like for everyone and marks it for its user, until taken back', () => {

@@ -3,6 +3,7 @@ import type { CommentTab } from '../../src/domains/goods/types'
 import type { MockComment, MockGoodsDetail } from '../fixtures/goods-detail'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
+import { totalStock } from './goods-stock'
 import { pointsGoodsDetail } from './integral'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 
@@ -82,6 +83,7 @@ export const handlers: HandlerTable = {
     const { activity_id: _activity, ...record } = goods
     return ok({
       ...record,
+      stock: totalStock(goods),
       is_collect: db.goodsFavourites.some((row) => row.user_id === userId && row.goods_id === goods.id) ? 1 : 0,
       comment: reviews.slice(0, FIRST_REVIEWS).map((review) => commentRow(review, user)),
       comment_total: reviews.length,

@@ -2,6 +2,7 @@ import { globalEndpoints } from '../../src/api/endpoints'
 import { goods, madeUpRows, type MockGoods } from '../fixtures/goods'
 import { ok, pageOf } from '../reply'
 import type { HandlerTable, MockRequest } from '../types'
+import { stockOf } from './goods-stock'
 
 type Fields = MockRequest['fields']
 
@@ -79,6 +80,14 @@ export function findGoods(fields: Fields): MockGoods[] {
   )
 }
 
+/**
+ * A catalogue row with what is left of it now: of its SKU when it names one (the row shows that SKU, as the goods
+ * detail preselects it), else of the goods. Made-up rows keep their own.
+ */
+function withStock(row: MockGoods): MockGoods {
+  return goods.includes(row) ? { ...row, stock: stockOf(Number(row.id), Number(row.sku_id)) } : row
+}
+
 export const handlers: HandlerTable = {
   /**
    * The goods list: one page of the goods matching the flags, category, keyword and drawer choices, sorted by
@@ -86,6 +95,7 @@ export const handlers: HandlerTable = {
    */
   [globalEndpoints.getGoodsGetGoodsList]: (req) => {
     const rows = findGoods(req.fields)
-    return ok(pageOf(text(req.fields.business_parameters) === 'stores' ? onePerShop(rows) : rows, req.fields))
+    const page = pageOf(text(req.fields.business_parameters) === 'stores' ? onePerShop(rows) : rows, req.fields)
+    return ok({ ...page, data: page.data.map(withStock) })
   },
 }

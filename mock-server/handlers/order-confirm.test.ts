@@ -57,9 +57,9 @@ describe('pricing', () => {
 
 it('prices a goods bought at once by its chosen specification', async () => {
   const priced = await call(globalEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '2' })
-  expect(priced.data.list[0].goods).toMatchObject([{ key_name: '等级:一级,包装:简装', ibe: '201.60', number: 2 }])
+  expect(priced.data.list[0].goods).toMatchObject([{ key_name: '规格:10斤,果径:75mm', ibe: '71.88', number: 2 }])
   expect(
-    await call(globalEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '6' }),
+    await call(globalEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '9' }),
   ).toMatchObject({
     code: 0,
     msg: '该商品库存不足',
@@ -95,7 +95,7 @@ describe('creating an order', () => {
       {
         status: 0,
         pay_status: 0,
-        payable_money: '186.60',
+        payable_money: '201.30',
         shops: [
           { u_id: 76, remark: '放门口' },
           { u_id: 79, remark: '' },

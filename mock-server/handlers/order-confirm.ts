@@ -12,6 +12,7 @@ import { createRechargeOrder } from './wallet'
 import { createPointsOrder, createVipOrder, POINTS_ORDER_TYPE, pointsOrderPreview, VIP_ORDER_TYPE } from './integral'
 import { createIbeRechargeOrder, IBE_RECHARGE_ORDER_TYPE } from './promotion'
 import { goodsById, idList, isOffSale, lineStock, shopById, skuOf, userLines, type CheckoutShop } from './cart'
+import { stockOf } from './goods-stock'
 
 /** One goods of the order being priced. */
 interface PricedItem {
@@ -94,7 +95,7 @@ function cartItems(user: MockUser, ids: string[]): PricedItem[] {
   return userLines(user, ids).map((line) => {
     const row = goodsById(line.goods_id)
     if (!row || isOffSale(line)) refuse(`${row?.name ?? '商品'}已下架`)
-    if (lineStock(line, row) < line.num) refuse(`${row.name}库存不足`)
+    if (lineStock(line) < line.num) refuse(`${row.name}库存不足`)
     return {
       row,
       sku_id: line.sku_id,
@@ -114,7 +115,7 @@ function buyNowItem(user: MockUser, fields: MockRequest['fields']): PricedItem {
   if (!Number.isInteger(number) || number < 1) refuse('购买数量有误')
   const skuId = Number(fields.sku_id ?? 0) || 0
   const sku = skuOf(Number(row.id), skuId)
-  if (Number(sku?.stock ?? row.stock ?? 0) < number) refuse('该商品库存不足')
+  if (stockOf(Number(row.id), sku ? skuId : 0) < number) refuse('该商品库存不足')
   return {
     row,
     sku_id: skuId,

@@ -2,6 +2,7 @@
 import { goodsTypes } from '../fixtures/catalogue'
 import { chatAgents } from '../fixtures/chat'
 import { goods, shops } from '../fixtures/goods'
+import { seededComments } from '../fixtures/goods-detail'
 import { gridIcons } from '../fixtures/home'
 import { exchangeTicker, pointsGoods } from '../fixtures/integral'
 import { askers } from '../fixtures/questions'
@@ -14,6 +15,8 @@ export function uploadKey(path: string): string {
     .replace(/^\/+/, '')
     .replace(/^uploads?\//, '')
 }
+
+const goodsName = (id: number) => goods.find((row) => Number(row.id) === id)?.name ?? ''
 
 let titles: Map<string, string> | undefined
 
@@ -28,6 +31,11 @@ function buildTitles(): Map<string, string> {
     ...exchangeTicker.map((row): [string, string] => [row.head_img, row.user_nickname]),
     ...gridIcons.map((row): [string, string] => [row.thumb, row.name]),
     ...goodsTypes.map((row): [string, string] => [row.thumb, row.name]),
+    // A review's photos show the goods reviewed; its avatar is the reviewer's.
+    ...seededComments.flatMap((review): [string, string][] => [
+      ...(review.thumb ?? []).map((thumb): [string, string] => [thumb, goodsName(review.goods_id)]),
+      [review.head_img, review.user_nickname],
+    ]),
   ]
   return new Map(entries.filter(([path]) => path).map(([path, title]) => [uploadKey(path), title]))
 }

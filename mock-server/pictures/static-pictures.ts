@@ -50,6 +50,8 @@ export const STATIC_PICTURES: Readonly<Record<string, StaticPicture>> = {
   'my/jifen': disc('coins', gold),
   'integral/bg': { icon: 'gift', colour: green, look: 'header' },
   'cart/sellOut': stamp('mood-empty', grey),
+  'images/stard2': mark('star', gold, 'filled'),
+  'images/star2': mark('star', line),
   'cart/shelf': stamp('archive', grey),
 
   'empty/cart': empty('shopping-cart'),

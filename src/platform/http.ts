@@ -1,5 +1,5 @@
-import { deadline } from './deadline'
-import { errorText } from './outcome'
+import { deadline } from './deadline.ts'
+import { errorText } from './outcome.ts'
 import type { HttpRequest, HttpService } from './types'
 
 const DEFAULT_TIMEOUT = 60000

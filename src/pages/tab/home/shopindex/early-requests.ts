@@ -1,9 +1,9 @@
 // The home tab's first requests as plain data: index.html sends them while the page parses
 // (scripts/early-requests.ts) and the HTTP service adopts each once. They are what `loadHome` sends, in its order,
 // then the icon grid's own. Relative imports only: the build reads this file.
-import { globalEndpoints } from '../../../../api/endpoints'
-import { assignedEndpoints } from '../../../../api/assigned-endpoints'
-import { ENTERPRISE_COLUMN, HOME_LOCATION, NOTICE_COLUMN, newGoodsFields } from './home-requests'
+import { globalEndpoints } from '../../../../api/endpoints.ts'
+import { assignedEndpoints } from '../../../../api/assigned-endpoints.ts'
+import { ENTERPRISE_COLUMN, HOME_LOCATION, NOTICE_COLUMN, newGoodsFields } from './home-requests.ts'
 import type { loadHome } from './load'
 
 export interface EarlyRequest {
