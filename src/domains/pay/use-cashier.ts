@@ -130,10 +130,9 @@ export function useCashier(setup: CashierSetup) {
   /** The balance ways: the keypad for a user with a pay password; anyone else is sent to set one. */
   function openKeypad(payMoney: NumberLike | undefined): Promise<void> {
     return run(async () => {
-      const reply = await checkPayPassword(payMoney)
-      if (!reply.ok) {
-        if (reply.refused) message.info(reply.msg)
-      } else if (hasPayPassword(reply.data.falg)) {
+      const reply = await checkPayPassword(payMoney, true)
+      if (!reply.ok) return
+      if (hasPayPassword(reply.data.falg)) {
         fingerprintShow.value = false
         payShow.value = true
       } else {
