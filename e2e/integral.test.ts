@@ -300,3 +300,30 @@ test('a back press while a deleted order waits to leave leaves exactly one scree
   await expect(topPage(page)).toHaveAttribute('data-page', RECORD)
   expect((await stackRoutes(page)).slice(-2)).toEqual([MALL, RECORD])
 })
+
+test('the points cashier with its order load failed shows why and sends no payment; the retry loads it', async ({
+  page,
+  mock,
+}) => {
+  const payPaths = ['/v1/5d7868c138418', '/v1/5d7a088403825', '/v1/5ee9c2e931ee0', '/v1/5e489f45a051d']
+  const payments: string[] = []
+  page.on('request', (request) => {
+    if (payPaths.some((path) => request.url().endsWith(path))) payments.push(request.url())
+  })
+  await openMall(page)
+  await mock.state({ path: ORDER_DETAIL_API, status: 500 })
+  await exchange(page, '纯棉毛巾')
+  const cashier = topPage(page)
+  await expect(cashier).toHaveAttribute('data-page', CASHIER)
+  await expect(cashier.locator('[data-test="load-failed"]')).toContainText('服务器错误(500)')
+  await expect(cashier.locator('.sum')).toHaveCount(0)
+  await expect(cashier.getByRole('button', { name: '立即支付' })).toHaveCount(0)
+  await expect(cashier.getByRole('radio')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/points-cashier-failed.png' })
+  expect(payments).toEqual([])
+
+  await mock.state({ path: ORDER_DETAIL_API })
+  await cashier.getByRole('button', { name: '点击刷新' }).click()
+  await expect(cashier.locator('.sum')).toHaveText('￥5.00')
+  await expect(cashier.getByRole('button', { name: '立即支付' })).toBeVisible()
+})

@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { http } from '@/api/http'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
-import { useStore } from '@/store'
 import { STATIC_URL } from '@/config'
 import VoEvaluate from './vo-evaluate.vue'
 import type { GoodsComment } from './types'
 
 vi.mock('@/common/filters', () => ({ assembleImgSrc: (src: string) => `https://cdn.test/${src}` }))
-vi.mock('@/api/http', () => ({ http: { post: vi.fn() } }))
 
 const SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,w_300,h_300'
 let fake: FakePlatform
-const toasts = () => fake.ui.toasts.map((toast) => toast.title)
 
 const review = (over: Partial<GoodsComment> = {}): GoodsComment => ({
   id: 31,
@@ -34,9 +29,6 @@ const global = { mocks: { $t: (s: string) => s } }
 
 beforeEach(() => {
   fake = useFakePlatform()
-  setActivePinia(createPinia())
-  useStore().userInfo = { id: 1, user_token: 't' }
-  vi.mocked(http.post).mockReset()
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined)
 })
@@ -102,36 +94,12 @@ describe('vo-evaluate content', () => {
   })
 })
 
-describe('vo-evaluate likes', () => {
-  it.each([
-    { before: { is_likes: 0, likes_num: 4 }, after: { is_likes: 1, likes_num: 5 } },
-    { before: { is_likes: 1, likes_num: '5' }, after: { is_likes: 0, likes_num: 4 } },
-  ])('a like accepted by the backend reports $after', async ({ before, after }) => {
-    vi.mocked(http.post).mockResolvedValueOnce({ data: { code: 1, msg: '点赞成功', data: '' } } as never)
-    const wrapper = mount(VoEvaluate, { props: { prop: review(before) }, global })
-    await wrapper.find('.like').trigger('click')
-    await flushPromises()
-    expect(http.post).toHaveBeenCalledWith('/v1/5ff917e784dc1', { collect_id: 31 })
-    expect(toasts()).toEqual(['点赞成功'])
-    expect(wrapper.emitted('change')).toEqual([[{ id: 31, ...after }]])
-  })
-
-  it('a refused like shows the reply and reports nothing', async () => {
-    vi.mocked(http.post).mockResolvedValueOnce({ data: { code: 0, msg: '操作太频繁', data: '' } } as never)
+describe('vo-evaluate like control', () => {
+  it('reports a tap on the like control and sends nothing itself', async () => {
     const wrapper = mount(VoEvaluate, { props: { prop: review() }, global })
     await wrapper.find('.like').trigger('click')
-    await flushPromises()
-    expect(toasts()).toEqual(['操作太频繁'])
-    expect(wrapper.emitted('change')).toBeUndefined()
-  })
-
-  it('sends a signed-out user to sign in without asking the backend', async () => {
-    useStore().userInfo = null
-    const wrapper = mount(VoEvaluate, { props: { prop: review() }, global })
-    await wrapper.find('.like').trigger('click')
-    await flushPromises()
-    expect(http.post).not.toHaveBeenCalled()
-    expect(fake.nav.urls('navigateTo')).toEqual(['/pages/user/login/login-password/index'])
+    expect(wrapper.emitted('like')).toEqual([[]])
+    expect(wrapper.find('.like').text()).toBe('4')
   })
 
   it('has no like control where the list takes none', () => {

@@ -70,6 +70,11 @@ export function toggleGoodsCollection(fields: CollectFields): Promise<Reply<unde
   return call({ url: apiUrls.postGoodsCollection, fields: { ...fields, type: 1 }, read: nothing })
 }
 
+/** Likes a review, or takes the like back; a refusal toasts its `msg`. */
+export function likeComment(commentId: NumberLike): Promise<Reply<undefined>> {
+  return call({ url: apiUrls.commentCollection, fields: { collect_id: commentId }, read: nothing, change: true })
+}
+
 export interface CommentListFields {
   goods_id: NumberLike
   page: number

@@ -49,8 +49,9 @@ export function deleteBuyerOrder(orderSn: string): Promise<Reply<undefined>> {
   return call({ url: apiUrls.postDelOrder, fields: { order_sn: orderSn }, read: nothing })
 }
 
+/** A refusal toasts its `msg`. */
 export function confirmReceipt(orderSn: string): Promise<Reply<undefined>> {
-  return call({ url: apiUrls.postConfirmOrder, fields: { order_sn: orderSn }, read: nothing })
+  return call({ url: apiUrls.postConfirmOrder, fields: { order_sn: orderSn }, read: nothing, change: true })
 }
 
 export function remindShipment(orderSn: string): Promise<Reply<undefined>> {

@@ -133,7 +133,6 @@ export function useOrderList(options: OrderListOptions) {
       if (!confirm) return
       const reply = await confirmReceipt(row.order_sn)
       if (reply.ok) markReceived(row)
-      else if (reply.refused) message.info(reply.msg)
     })
   }
 

@@ -26,9 +26,20 @@ export function getCashierOrder(orderSn: string, orderType: NumberLike): Promise
   })
 }
 
-/** Whether the user has a pay password, asked with the amount about to be paid. */
-export function checkPayPassword(payMoney: NumberLike | undefined): Promise<Reply<PayPasswordState>> {
-  return call({ url: apiUrls.isSetPay, fields: { pay_money: payMoney }, read: readPayPasswordState })
+/**
+ * Whether the user has a pay password, asked with the amount about to be paid. As the gate of a payment
+ * (`gatesPayment`) a refusal toasts its `msg`, as the payment's own would.
+ */
+export function checkPayPassword(
+  payMoney: NumberLike | undefined,
+  gatesPayment = false,
+): Promise<Reply<PayPasswordState>> {
+  return call({
+    url: apiUrls.isSetPay,
+    fields: { pay_money: payMoney },
+    read: readPayPasswordState,
+    change: gatesPayment,
+  })
 }
 
 /** Pays from the balance with the six digits, or without them after a matched fingerprint. */

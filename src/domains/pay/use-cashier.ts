@@ -1,7 +1,7 @@
 // What both cashiers share: the pay-way list, the count-down, the pay-password gate and keypad, the fingerprint
 // panel, the wrong-password and leave dialogs, provider payments and one submit guard over every payment.
 // Each cashier keeps its rows, its amounts and where it goes once paid.
-import { computed, nextTick, ref, useTemplateRef } from 'vue'
+import { computed, nextTick, reactive, ref, useTemplateRef } from 'vue'
 import type { NumberLike } from '@/api/values'
 import { bus, PageUpdate } from '@/common/events'
 import { globals } from '@/common/globals'
@@ -12,8 +12,6 @@ import { onBackPress, onShow, onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'
-import type VoPayFingerprint from '@/components/vo-pay-fingerprint/vo-pay-fingerprint.vue'
-import type VoPayKeyboard from '@/components/vo-pay-keyboard/vo-pay-keyboard.vue'
 import { hasPayPassword } from './amounts'
 import { checkPayPassword, getPayWays, payFromBalance } from './api'
 import { downTimeUntil, timeLeftText, type DownTime } from './count-down'
@@ -35,6 +33,34 @@ export interface CashierSetup {
   providerTexts?: HandOffTexts
 }
 
+/** What the cashier asks of its overlays (components/CashierOverlays.vue). */
+export interface CashierOverlayParts {
+  clearKeypad(): void
+  closeKeypad(): void
+  checkFingerprint(): void
+}
+
+/** What the overlays draw and answer. */
+export interface CashierOverlayState {
+  payShow: boolean
+  fingerprintShow: boolean
+  /** The wrong-password dialog is open, titled `payMsg`. */
+  isShow: boolean
+  payMsg: string
+  /** The leave dialog is open. */
+  isContinuePay: boolean
+  timeLeft: string
+  fingerprintOn: boolean
+  payByBalance(password?: string): void
+  payClose(): void
+  handleFingerprint(): void
+  forgetPassword(): void
+  /** "重试": closes the dialog and asks again through `submit`. */
+  retry(submit: () => void): void
+  /** 1 leave, 2 stay. */
+  handleBackReturn(choice: 1 | 2): void
+}
+
 export function useCashier(setup: CashierSetup) {
   const orderSn = ref('')
   const payWaysList = ref<PayWay[]>([])
@@ -44,9 +70,8 @@ export function useCashier(setup: CashierSetup) {
   const isShow = ref(false)
   const payMsg = ref('')
   const isContinuePay = ref(false)
-  // The screen places the keypad and the fingerprint panel under these reference names.
-  const keyboard = useTemplateRef<InstanceType<typeof VoPayKeyboard>>('keyboard')
-  const fingerprint = useTemplateRef<InstanceType<typeof VoPayFingerprint>>('fingerprint')
+  // The screen places its overlays (components/CashierOverlays.vue) under this reference name.
+  const overlayParts = useTemplateRef<CashierOverlayParts>('cashierOverlays')
   const { busy, run } = useSubmitGuard()
   const delayedMove = useDelayedLeave()
 
@@ -105,10 +130,9 @@ export function useCashier(setup: CashierSetup) {
   /** The balance ways: the keypad for a user with a pay password; anyone else is sent to set one. */
   function openKeypad(payMoney: NumberLike | undefined): Promise<void> {
     return run(async () => {
-      const reply = await checkPayPassword(payMoney)
-      if (!reply.ok) {
-        if (reply.refused) message.info(reply.msg)
-      } else if (hasPayPassword(reply.data.falg)) {
+      const reply = await checkPayPassword(payMoney, true)
+      if (!reply.ok) return
+      if (hasPayPassword(reply.data.falg)) {
         fingerprintShow.value = false
         payShow.value = true
       } else {
@@ -126,8 +150,8 @@ export function useCashier(setup: CashierSetup) {
   }
 
   function closeKeypad(): void {
-    keyboard.value?.clear()
-    keyboard.value?.close()
+    overlayParts.value?.clearKeypad()
+    overlayParts.value?.closeKeypad()
     fingerprintShow.value = false
   }
 
@@ -137,7 +161,7 @@ export function useCashier(setup: CashierSetup) {
       const reply = await payFromBalance(orderSn.value, password)
       platform.ui.hideLoading()
       if (reply.ok) {
-        keyboard.value?.close()
+        overlayParts.value?.closeKeypad()
         payClose()
         control.hold()
         paid()
@@ -145,7 +169,7 @@ export function useCashier(setup: CashierSetup) {
       }
       if (!reply.refused) {
         // Told by the HTTP client; the digits go, the keypad stays for another try.
-        keyboard.value?.clear()
+        overlayParts.value?.clearKeypad()
         return
       }
       closeKeypad()
@@ -162,7 +186,7 @@ export function useCashier(setup: CashierSetup) {
   function handleFingerprint(): void {
     payShow.value = false
     fingerprintShow.value = true
-    void nextTick(() => fingerprint.value?.checkIsSupportSoterAuthentication())
+    void nextTick(() => overlayParts.value?.checkFingerprint())
   }
 
   function payClose(): void {
@@ -201,28 +225,35 @@ export function useCashier(setup: CashierSetup) {
 
   onUnload(() => clearInterval(countDown))
 
-  return {
-    orderSn,
-    payWaysList,
-    downTime,
-    timeLeft,
+  /** What the overlays draw and answer (components/CashierOverlays.vue). */
+  const overlays: CashierOverlayState = reactive({
     payShow,
     fingerprintShow,
     isShow,
     payMsg,
     isContinuePay,
+    timeLeft,
     fingerprintOn,
+    payByBalance,
+    payClose,
+    handleFingerprint,
+    forgetPassword,
+    retry,
+    handleBackReturn,
+  })
+
+  return {
+    orderSn,
+    payWaysList,
+    downTime,
+    fingerprintShow,
     busy,
+    overlays,
     loadPayWays,
     startCountDown,
     leave,
     payWithProvider,
     openKeypad,
-    payByBalance,
-    handleFingerprint,
     payClose,
-    forgetPassword,
-    retry,
-    handleBackReturn,
   }
 }

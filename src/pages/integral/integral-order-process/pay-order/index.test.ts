@@ -90,6 +90,31 @@ describe('loading', () => {
     expect(navs('navigateBack')).toHaveLength(1)
   })
 
+  it.each([
+    ['a transport failure', 'fail' as const, '加载失败', 0],
+    [
+      'a refusal that still names the deadline',
+      { ...refusal('订单不存在'), data: { cancel_time: inSeconds(600) } },
+      '订单不存在',
+      0,
+    ],
+    ['an accepted reply without an order', reply(null), '加载失败', 1],
+  ])('after %s shows why with a retry and nothing to pay', async (_case, answer, why, backs) => {
+    test.answers.set(ORDER, answer as never)
+    const screen = await openCashier()
+    expect(screen.wrapper.get('[data-test="load-failed"]').text()).toContain(why)
+    expect(screen.wrapper.find('.sum').exists()).toBe(false)
+    expect(screen.wrapper.find('.submit').exists()).toBe(false)
+    expect(navs('navigateBack')).toHaveLength(backs)
+
+    test.answers.set(ORDER, reply({ payable_money: '5.00', goods_is_sale: 1, cancel_time: inSeconds(600) }))
+    await screen.wrapper.get('.vo-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.get('.sum').text()).toBe('￥5.00')
+    await screen.tap('立即支付')
+    expect(test.sent(WXPAY)).toEqual([{ order_sn: 'JF1', wxpaytype: 'apppay' }])
+  })
+
   it('goes back when the deadline is reached later', async () => {
     test.answers.set(ORDER, reply({ payable_money: '5.00', goods_is_sale: 1, cancel_time: inSeconds(2) }))
     await openCashier()

@@ -188,6 +188,15 @@ describe('cashier layout', () => {
 })
 
 describe('cashier payments', () => {
+  it('tells a refused pay-password gate once and opens no keypad', async () => {
+    ctx.answers.set(apiUrls.isSetPay, refusal('订单已失效'))
+    const screen = await open()
+    await chooseWay(screen, '余额支付')
+    await tap(screen, '.pay-order__submit')
+    expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['订单已失效'])
+    expect(screen.wrapper.find('.vo-pay-keyboard').exists()).toBe(false)
+  })
+
   it('sends a user without a pay password to set one, 800 ms after the reply', async () => {
     ctx.answers.set(apiUrls.isSetPay, reply({ falg: 0 }, '您未设置支付密码，请设置支付密码？'))
     const screen = await open()

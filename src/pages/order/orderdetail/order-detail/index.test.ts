@@ -272,6 +272,16 @@ describe('actions', () => {
     expect(notices).toEqual([{ type: 3, data: { itemIndex: '3' }, msg: '确认收货' }])
   })
 
+  it('tells a refused receipt once and keeps the order as it was', async () => {
+    ctx.answers.set(RECEIVE, { code: 0, msg: '订单状态已变更', data: '' })
+    const screen = await open(record({ status: 2, send_type: 0, is_receive: 1 }), { status: '2' })
+    await tapAction(screen, '确认收货')
+    await flushPromises()
+    expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['订单状态已变更'])
+    expect(ctx.sent(DETAIL)).toHaveLength(1)
+    expect(notices).toEqual([])
+  })
+
   it('copies the order number and opens the review of one goods line', async () => {
     const screen = await open(record({ status: 3, pay_status: 1 }), { status: '3' })
     await screen.wrapper.find('.copy').trigger('click')
