@@ -1,7 +1,8 @@
 // Backend functions of the user's profile and own lists.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
-import { nothing, type NumberLike } from '@/api/values'
+import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
+import { nothing, type NumberLike, type Page } from '@/api/values'
 import {
   readCollectionRow,
   readEditUserinfo,
@@ -13,10 +14,22 @@ import {
   type ReceivedEnvelopeRow,
 } from './types'
 
-/** List paths the shared paging behaviour asks page by page. */
-export const profileListPaths = {
-  favourites: apiUrls.GetUserAddonsGetCollectionList,
-  footprints: apiUrls.postFootprint ?? '',
+const FAVOURITE_GOODS = 1
+
+/** A page of the favourite goods (GET, `type` 1). */
+export function getFavouritesPage(page: number, size: number): Promise<Reply<Page<CollectionRow>>> {
+  const fields = pageFields(page, size, { type: FAVOURITE_GOODS })
+  return callPage({
+    url: apiUrls.GetUserAddonsGetCollectionList,
+    method: 'GET',
+    fields,
+    row: rowAsSent<CollectionRow>(),
+  })
+}
+
+/** A page of the goods the user looked at. */
+export function getFootprintsPage(page: number, size: number): Promise<Reply<Page<CollectionRow>>> {
+  return callPage({ url: apiUrls.postFootprint, fields: pageFields(page, size), row: rowAsSent<CollectionRow>() })
 }
 
 /** The profile fields of "保存". */
