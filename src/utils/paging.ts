@@ -37,6 +37,8 @@ export interface PagingOptions<Row> {
   afterRefusal?: AfterFailure
   /** Default "retry". */
   afterFailure?: AfterFailure
+  /** A refused first page is kept in `failure` as a failed one is (default true); false: it reads as empty. */
+  refusalIsFailure?: boolean
   /** Tells the person a refused page's `msg` (not told when absent). */
   tellRefusal?: (msg: string) => void
   /** Given a page's rows; returns the rows to keep. */
@@ -45,6 +47,8 @@ export interface PagingOptions<Row> {
   applied?: (rows: Row[]) => void
   /** The full-page loader: while any page is out ("every", default) or only over page 1 when a load asks for it. */
   loader?: 'every' | 'first'
+  /** When a later page's reply is applied: after the next frame (`pageReplyTurn`, default) or at once. */
+  laterPages?: 'afterFrame' | 'atOnce'
   /** Ask for page 1 on load and restart on pull-down (default true); `usePagingList` only. */
   loadOnOpen?: boolean
   /** The screen's own loading flag, set while the loader shows. */
@@ -128,7 +132,7 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>) {
     status.value = 'loading'
     if (withLoader && (options.loader !== 'first' || asked === 1)) isShowLoading.value = true
     const reply = await options.fetchPage(asked, size)
-    await pageReplyTurn(asked)
+    if (options.laterPages !== 'atOnce') await pageReplyTurn(asked)
     if (sentIn !== round) return
     asking.value = false
     isShowLoading.value = false
@@ -137,7 +141,8 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>) {
       isLoadInit.value = true
     } else if (reply.refused) {
       options.tellRefusal?.(reply.msg)
-      failFirstPage(reply.msg)
+      if (options.refusalIsFailure ?? true) failFirstPage(reply.msg)
+      else failure.value = null
       const after = options.afterRefusal ?? 'end'
       if (after === 'end') markEmptyFirstPage()
       settle(after)

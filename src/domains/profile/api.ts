@@ -2,7 +2,7 @@
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
 import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
-import { nothing, type NumberLike, type Page } from '@/api/values'
+import { nothing, type NumberLike, type Page, type Reader } from '@/api/values'
 import {
   readCollectionRow,
   readEditUserinfo,
@@ -10,7 +10,6 @@ import {
   readListPage,
   type CollectionRow,
   type EditUserinfoData,
-  type ListPage,
   type ReceivedEnvelopeRow,
 } from './types'
 
@@ -73,12 +72,21 @@ export const cancelCollections = (aids: NumberLike[], type: number): Promise<Rep
 
 const FOLLOWED_SHOPS = 4
 
-export const getFollowedShops = (page: number, rows: number): Promise<Reply<ListPage<CollectionRow>>> =>
+/** A list reply read as a page whose end the rows held and `total` tell. */
+function pageOfList<Row>(row: Reader<Row>): Reader<Page<Row>> {
+  const read = readListPage(row)
+  return (value) => {
+    const { rows, total } = read(value)
+    return { data: rows, total, last_page: 0 }
+  }
+}
+
+export const getFollowedShops = (page: number, rows: number): Promise<Reply<Page<CollectionRow>>> =>
   call({
     url: apiUrls.getAttention,
     method: 'GET',
     fields: { page, list_rows: rows, type: FOLLOWED_SHOPS },
-    read: readListPage(readCollectionRow),
+    read: pageOfList(readCollectionRow),
   })
 
 export const unfollowShop = (aid: NumberLike): Promise<Reply<undefined>> =>
@@ -88,9 +96,9 @@ export const unfollowShop = (aid: NumberLike): Promise<Reply<undefined>> =>
 const ALL_KINDS = -1
 const OPENED = 1
 
-export const getOpenedEnvelopes = (page: number, rows: number): Promise<Reply<ListPage<ReceivedEnvelopeRow>>> =>
+export const getOpenedEnvelopes = (page: number, rows: number): Promise<Reply<Page<ReceivedEnvelopeRow>>> =>
   call({
     url: apiUrls.gethongbaolist,
     fields: { page, list_rows: rows, type: ALL_KINDS, status: OPENED },
-    read: readListPage(readEnvelopeRow),
+    read: pageOfList(readEnvelopeRow),
   })

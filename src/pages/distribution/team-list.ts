@@ -1,10 +1,13 @@
-// The promotion lists that page by themselves: ten rows a page, a reload from page 1 (also on pull-down), no second
-// load in flight.
-import { computed, ref } from 'vue'
+// The paging of the promotion lists: ten rows a page until the rows held reach the reply's total, a reload from
+// page 1 (also on pull-down); a refused page shows its message, and after a refused or failed page nothing more is
+// asked until a reload.
+import { computed } from 'vue'
 import type { Reply } from '@/api/call'
 import { onPullDownRefresh } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
+import { createPagingList } from '@/utils/paging'
 
+/** "more" while rows can come, "noMore" once all are held, "noData" otherwise (empty, loading, stopped). */
 export type ListState = 'more' | 'noMore' | 'noData'
 
 /** One page of a list reply: its rows and the number of rows in all. */
@@ -15,50 +18,34 @@ export interface ListPage<Row> {
 
 export const PAGE_ROWS = 10
 
-/**
- * `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply.
- * A reply that a later reload overtook is dropped.
- */
+/** `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply. */
 export function usePagedList<Row, Data>(
   fetch: (page: number) => Promise<Reply<Data>>,
   pageOf: (data: Data) => ListPage<Row>,
 ) {
-  const page = ref(1)
-  const isData = ref<ListState>('more')
-  const isLoad = ref(false)
-  const dataList = ref<Row[]>([]) as { value: Row[] }
-  let latest = 0
+  const paging = createPagingList<Row>({
+    fetchPage: async (page) => {
+      const reply = await fetch(page)
+      if (!reply.ok) return reply
+      const { rows, total } = pageOf(reply.data)
+      return { ...reply, data: { data: rows, total, last_page: 0 } }
+    },
+    end: 'total',
+    size: PAGE_ROWS,
+    afterRefusal: 'hold',
+    afterFailure: 'hold',
+    tellRefusal: (msg) => message.error(msg),
+    laterPages: 'atOnce',
+  })
+  const { listData: dataList, page, status, noListData } = paging
+  const isLoad = computed(() => !paging.allowLoadMore.value)
+  const isData = computed<ListState>(() => {
+    if (status.value === 'more') return 'more'
+    return status.value === 'noMore' && !noListData.value ? 'noMore' : 'noData'
+  })
 
-  async function load(): Promise<void> {
-    if (isData.value !== 'more') return
-    isData.value = 'noData'
-    isLoad.value = true
-    const request = ++latest
-    const asked = page.value
-    const reply = await fetch(asked)
-    if (request !== latest) return
-    isLoad.value = false
-    if (!reply.ok && !reply.refused) return
-    if (!reply.ok) {
-      isData.value = 'noData'
-      return void message.error(reply.msg)
-    }
-    const { rows, total } = pageOf(reply.data)
-    if (asked === 1) dataList.value = []
-    if (asked === 1 && rows.length === 0) return
-    dataList.value = [...dataList.value, ...rows]
-    if (dataList.value.length >= total) isData.value = 'noMore'
-    else {
-      isData.value = 'more'
-      page.value = asked + 1
-    }
-  }
-
-  function reload(): Promise<void> {
-    page.value = 1
-    isData.value = 'more'
-    return load()
-  }
+  const load = (): Promise<void> => paging.getLists()
+  const reload = (): Promise<void> => paging.showlist()
 
   onPullDownRefresh(() => void reload())
 
