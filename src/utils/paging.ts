@@ -37,6 +37,8 @@ export interface PagingOptions<Row> {
   afterRefusal?: AfterFailure
   /** Default "retry". */
   afterFailure?: AfterFailure
+  /** A failure counts as the first answer (`isLoadInit`) when it lets the list ask again (default true). */
+  failureIsAnswer?: boolean
   /** A refused first page is kept in `failure` as a failed one is (default true); false: it reads as empty. */
   refusalIsFailure?: boolean
   /** Tells the person a refused page's `msg` (not told when absent). */
@@ -151,7 +153,7 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>) {
       const after = options.afterFailure ?? 'retry'
       failFirstPage(reply.msg)
       settle(after)
-      if (after === 'retry') isLoadInit.value = true
+      if (after === 'retry' && (options.failureIsAnswer ?? true)) isLoadInit.value = true
       return
     }
     done?.()

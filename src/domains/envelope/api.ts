@@ -12,7 +12,7 @@ import {
   type EnvelopeAmount,
   type EnvelopeDetail,
   type EnvelopeKind,
-  type MyEnvelopePage,
+  type MyEnvelopeRow,
   type PoolEnvelopeRow,
 } from './types'
 
@@ -34,8 +34,12 @@ export function claimEnvelope(campaignId: NumberLike): Promise<Reply<NumberLike[
   return call({ url: apiUrls.getRed, fields: { cid: campaignId }, read: readClaimedIds, change: true })
 }
 
-export function getMyEnvelopes(kind: EnvelopeKind, page: number, rows: number): Promise<Reply<MyEnvelopePage>> {
-  return call({ url: apiUrls.get_my_red, fields: { page, list_rows: rows, type: kind }, read: readMyEnvelopePage })
+export function getMyEnvelopes(kind: EnvelopeKind, page: number, rows: number): Promise<Reply<Page<MyEnvelopeRow>>> {
+  return call({
+    url: apiUrls.get_my_red,
+    fields: { page, list_rows: rows, type: kind },
+    read: (value) => ({ data: readMyEnvelopePage(value).data, total: 0, last_page: 0 }),
+  })
 }
 
 /** Opens an envelope record: what it paid. */

@@ -124,7 +124,7 @@ export function withdrawGold(money: string): Promise<Reply<undefined>> {
   return call({ url: apiUrls.postjinbitixian, fields: { money }, read: nothing, change: true })
 }
 
-export interface LedgerPage<Row> {
+interface LedgerPage<Row> {
   data: Row[]
   total: NumberLike
 }
@@ -143,8 +143,15 @@ export interface MoneyLedgerFields {
 }
 
 /** One page of the money ledger, of one change type. */
-export function getMoneyLedgerPage(fields: MoneyLedgerFields): Promise<Reply<LedgerPage<MoneyLedgerEntry>>> {
-  return call({ url: apiUrls.getMoneyDetail, fields: { ...fields }, read: readMoneyLedgerPage })
+export function getMoneyLedgerPage(fields: MoneyLedgerFields): Promise<Reply<Page<MoneyLedgerEntry>>> {
+  return call({
+    url: apiUrls.getMoneyDetail,
+    fields: { ...fields },
+    read: (value) => {
+      const { data, total } = readMoneyLedgerPage(value)
+      return { data, total: Number(total), last_page: 0 }
+    },
+  })
 }
 
 const RECHARGE_ORDER_TYPE = 1
