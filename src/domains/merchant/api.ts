@@ -3,7 +3,7 @@
 import { call, type Fields, type Reply } from '@/api/call'
 import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
 import { apiUrls } from '@/api/endpoint-table'
-import { list, nothing, num, numberLike, optional, record, text, type NumberLike, type Page } from '@/api/values'
+import { list, nothing, num, numberLike, optional, page, record, text, type NumberLike, type Page } from '@/api/values'
 import type { GoodsComment } from '@/components/vo-evaluate/types'
 import { afterSaleRecordShape } from '@/domains/order/after-sale/types'
 import { getOrderDetail, type OrderDetailQuery } from '@/domains/order/api'
@@ -132,12 +132,8 @@ const readGoodsComment = record<GoodsComment>({
 })
 
 /** A page of the goods' reviews and their total. */
-export function getReviewPage(fields: ReviewPageFields): Promise<Reply<{ list: GoodsComment[]; total: number }>> {
-  return call({
-    url: apiUrls.postGoodsCommentList,
-    fields: { ...fields },
-    read: record({ list: list(readGoodsComment), total: num }),
-  })
+export function getReviewPage(fields: ReviewPageFields): Promise<Reply<Page<GoodsComment>>> {
+  return call({ url: apiUrls.postGoodsCommentList, fields: { ...fields }, read: page(readGoodsComment) })
 }
 
 /** The state of the user's merchant application (see `ShopState`). */

@@ -13,7 +13,7 @@ import {
   readSystemMessageRow,
   type ChatMessageData,
   type ChatShopInfo,
-  type ChattedShopsPage,
+  type ChattedShopRow,
   type GoodsForCard,
   type MessageCategory,
   type QuickQuestion,
@@ -34,8 +34,12 @@ export function getMessageCategories(): Promise<Reply<MessageCategory[]>> {
   return call({ url: apiUrls.getOperationGetSystemMsgType, method: 'GET', read: list(readMessageCategory) })
 }
 
-export function getChattedShops(page: number, rows: number): Promise<Reply<ChattedShopsPage>> {
-  return call({ url: apiUrls.chatShop, fields: { page, list_rows: rows }, read: readChattedShopsPage })
+export function getChattedShops(page: number, rows: number): Promise<Reply<Page<ChattedShopRow>>> {
+  return call({
+    url: apiUrls.chatShop,
+    fields: { page, list_rows: rows },
+    read: (value) => ({ ...readChattedShopsPage(value), last_page: 0 }),
+  })
 }
 
 /** Deletes a message: its `id`, and its `msg_type` in the system lists. */
