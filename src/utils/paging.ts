@@ -37,8 +37,8 @@ export interface PagingOptions<Row> {
   afterRefusal?: AfterFailure
   /** Default "retry". */
   afterFailure?: AfterFailure
-  /** A failure counts as the first answer (`isLoadInit`) when it lets the list ask again (default true). */
-  failureIsAnswer?: boolean
+  /** What sets `isLoadInit`: any outcome ("any", default), an accepted or refused page ("reply"), a page ("page"). */
+  isInitOn?: 'any' | 'reply' | 'page'
   /** A refused first page is kept in `failure` as a failed one is (default true); false: it reads as empty. */
   refusalIsFailure?: boolean
   /** Tells the person a refused page's `msg` (not told when absent). */
@@ -74,6 +74,7 @@ function reachedEnd(rule: EndRule, data: Page<unknown>, asked: number, held: num
 /** The list state and its operations, apart from any page. */
 export function createPagingList<Row = unknown>(options: PagingOptions<Row>) {
   const size = options.size ?? globals.PAGE_SIZE
+  const isInitOn = options.isInitOn ?? 'any'
   const listData = ref([]) as Ref<Row[]>
   const page = ref(1)
   const status = ref<LoadMoreStatus>('more')
@@ -82,7 +83,7 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>) {
   const loadedAll = ref(false)
   /** Page 1 came back without rows. */
   const noListData = ref(false)
-  /** At least one answer came (a failure that lets the list ask again counts). */
+  /** The first answer came (which outcomes count: `isInitOn`). */
   const isLoadInit = ref(false)
   /** Why the first page could not be shown, while nothing is on show; null otherwise. */
   const failure = ref<string | null>(null)
@@ -148,12 +149,12 @@ export function createPagingList<Row = unknown>(options: PagingOptions<Row>) {
       const after = options.afterRefusal ?? 'end'
       if (after === 'end') markEmptyFirstPage()
       settle(after)
-      isLoadInit.value = true
+      if (isInitOn !== 'page') isLoadInit.value = true
     } else {
       const after = options.afterFailure ?? 'retry'
       failFirstPage(reply.msg)
       settle(after)
-      if (after === 'retry' && (options.failureIsAnswer ?? true)) isLoadInit.value = true
+      if (isInitOn === 'any') isLoadInit.value = true
       return
     }
     done?.()

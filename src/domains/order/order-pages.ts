@@ -26,6 +26,7 @@ export function useOrderPages<Row>(
     },
     loader: 'first',
     laterPages: 'atOnce',
+    isInitOn: 'reply',
   })
 
   return {

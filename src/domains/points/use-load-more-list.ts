@@ -21,6 +21,7 @@ export function useLoadMoreList<Row>(options: LoadMoreOptions<Row>) {
     tellRefusal: (msg) => message.info(msg),
     loader: 'first',
     laterPages: 'atOnce',
+    isInitOn: 'reply',
   })
 
   return {

@@ -36,6 +36,7 @@ export function usePagedList<Row, Data>(
     afterFailure: 'hold',
     tellRefusal: (msg) => message.error(msg),
     laterPages: 'atOnce',
+    isInitOn: 'reply',
   })
   const { listData: dataList, page, status, noListData } = paging
   const isLoad = computed(() => !paging.allowLoadMore.value)
