@@ -4,6 +4,7 @@ import { call, type Reply } from '@/api/call'
 import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
 import { anyRecord, isSetNumber, nothing, recordsAs, text, type NumberLike, type Page } from '@/api/values'
 import type { AddressRecord } from '@/common/events'
+import type { GoodsComment } from '@/components/vo-evaluate/types'
 import {
   readCommentDetail,
   readCommentList,
@@ -81,8 +82,16 @@ export interface CommentListFields {
   user_id: NumberLike
 }
 
-export function getCommentList(fields: CommentListFields): Promise<Reply<CommentListData>> {
-  return call({ url: apiUrls.postGoodsCommentList, fields: { ...fields }, read: readCommentList })
+/** A page of a goods item's reviews, with the review tabs. */
+export function getCommentPage(fields: CommentListFields): Promise<Reply<Page<GoodsComment> & CommentListData>> {
+  return call({
+    url: apiUrls.postGoodsCommentList,
+    fields: { ...fields },
+    read: (value) => {
+      const comments = readCommentList(value)
+      return { ...comments, data: comments.list, total: Number(comments.total ?? 0), last_page: 0 }
+    },
+  })
 }
 
 export function getCommentDetail(commentId: NumberLike): Promise<Reply<CommentDetailData>> {
