@@ -367,6 +367,26 @@ describe('after a refused or failed page', () => {
     },
   )
 
+  it.each([
+    ['any', 'refused', true],
+    ['any', 'failed', true],
+    ['reply', 'refused', true],
+    ['reply', 'failed', false],
+    ['page', 'refused', false],
+    ['page', 'failed', false],
+  ] as const)('with the first answer on "%s", a %s first page sets it: %s', async (isInitOn, outcome, set) => {
+    const { list } = listAnswering([outcome === 'refused' ? refused : failed], { isInitOn })
+    await list.getLists()
+    expect(list.isLoadInit.value).toBe(set)
+  })
+
+  it('a refusal that does not count as a failure leaves no failure text', async () => {
+    const { list } = listAnswering([refused], { refusalIsFailure: false })
+    await list.getLists()
+    expect(list.failure.value).toBeNull()
+    expect(list.noListData.value).toBe(true)
+  })
+
   it("tells a refusal through the list's teller, and keeps why page 1 failed until a restart shows rows", async () => {
     const tell = vi.fn()
     const { list } = listAnswering([refused, firstPage], { afterRefusal: 'hold', tellRefusal: tell })
