@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiResponse, Fields } from '@/api/http'
+import type { Reply } from '@/api/call'
+import type { Fields } from '@/api/http'
+import { callPage } from '@/api/paged-call'
+import type { Page } from '@/api/values'
 import { useFakePlatform } from '@/platform/fake'
 import { afterPaint } from '@/platform/frames'
-import { createPagingList, usePagingList, type PagingOptions, type SendPage } from './paging'
+import { createPagingList, usePagingList, type PagingOptions } from './paging'
+
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const hooks = vi.hoisted(() => ({
   load: [] as (() => void)[],
@@ -20,7 +25,7 @@ type Row = { id: number }
 
 interface Sent {
   method: string
-  url: string
+  url: string | undefined
   fields: Fields
   answer(reply: unknown): void
   fail(): void
@@ -28,16 +33,26 @@ interface Sent {
 
 let sent: Sent[]
 
-const send: SendPage = (method, url, fields) =>
-  new Promise<ApiResponse>((resolve, reject) => {
-    sent.push({
-      method,
-      url,
-      fields,
-      answer: (reply) => resolve({ statusCode: 200, data: reply, header: {} } as ApiResponse),
-      fail: () => reject({ statusCode: 500, errMessage: '服务器错误(500)' }),
+const { http } = (await import('@/api/http')) as unknown as ReturnType<typeof import('@/api/http-double').httpDouble>
+
+function record(method: string) {
+  return (url: string | undefined, fields?: Fields) =>
+    new Promise<never>((resolve, reject) => {
+      sent.push({
+        method,
+        url,
+        fields: fields ?? {},
+        answer: (reply) => resolve({ statusCode: 200, data: reply, header: {} } as never),
+        fail: () => reject({ statusCode: 500, errMessage: '服务器错误(500)' }),
+      })
     })
-  })
+}
+
+/** A page function as a domain builds one: `page` and `list_rows` under the list's own fields. */
+const pageOf =
+  (url: string, extra: Fields = {}, method: 'GET' | 'POST' = 'POST') =>
+  (page: number, size: number) =>
+    callPage<Row>({ url, method, fields: { page, list_rows: size, ...extra }, row: (value) => value as Row })
 
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }))
 const page = (data: Row[], last_page?: number, total?: number) => ({
@@ -47,7 +62,7 @@ const page = (data: Row[], last_page?: number, total?: number) => ({
 })
 
 function paging(options: Partial<PagingOptions<Row>> = {}) {
-  return createPagingList<Row>({ url: '/v1/5db113922d297', ...options }, send)
+  return createPagingList<Row>({ fetchPage: pageOf('/v1/5db113922d297'), end: 'lastPage', ...options })
 }
 
 /** Lets a reply be applied: a later page's after the next frame. */
@@ -64,11 +79,13 @@ async function answerLast(reply: unknown): Promise<void> {
 
 beforeEach(() => {
   sent = []
+  http.post.mockImplementation(record('post'))
+  http.get.mockImplementation(record('get'))
 })
 
 describe('paging list', () => {
   it('loads 32 rows in three pages of 15, then asks for nothing more', async () => {
-    const list = paging({ fields: () => ({ is_new: 1 }) })
+    const list = paging({ fetchPage: pageOf('/v1/5db113922d297', { is_new: 1 }) })
     void list.getLists()
     expect(sent[0]).toMatchObject({
       method: 'post',
@@ -155,20 +172,19 @@ describe('paging list', () => {
     expect(list.page.value).toBe(3)
   })
 
-  it('takes rows from `list` when `data` is absent, through the screen hooks', async () => {
+  it("takes rows from `list` when `data` is absent, through the screen's keep", async () => {
     const list = paging({
-      method: 'get',
-      beforeResponseData: (response) => ({ list: response.data.data as Row[] }),
-      responseData: (got) => got.map((r) => ({ id: r.id * 10 })),
+      fetchPage: pageOf('/v1/5db113922d297', {}, 'GET'),
+      keep: (got) => got.map((r) => ({ id: r.id * 10 })),
     })
     void list.getLists()
     expect(sent[0].method).toBe('get')
-    await answerLast({ code: '1', msg: '', data: rows(1, 2) })
+    await answerLast({ code: '1', msg: '', data: { list: rows(1, 2) } })
     expect(list.listData.value).toEqual([{ id: 10 }, { id: 20 }])
   })
 
   it('lets a screen field replace the page size', () => {
-    void paging({ fields: () => ({ list_rows: 10, start_data: '2024-01-01' }) }).getLists()
+    void paging({ fetchPage: pageOf('/v1/5db113922d297', { list_rows: 10, start_data: '2024-01-01' }) }).getLists()
     expect(sent[0].fields).toEqual({ page: 1, list_rows: 10, start_data: '2024-01-01' })
   })
 
@@ -252,15 +268,6 @@ describe('paging list', () => {
     await answerLast(page(rows(7, 1), 1, 1))
     expect(list.listData.value).toEqual([{ id: 7 }])
   })
-
-  it('reads the endpoint when it asks, so a tab change takes effect on the restart', () => {
-    let url = '/v1/600fe7739e028'
-    const list = paging({ url: () => url })
-    void list.getLists()
-    url = '/v1/60126ddea243b'
-    void list.toggle()
-    expect(sent.map((s) => s.url)).toEqual(['/v1/600fe7739e028', '/v1/60126ddea243b'])
-  })
 })
 
 describe('usePagingList', () => {
@@ -270,7 +277,7 @@ describe('usePagingList', () => {
 
   it('asks for page 1 on load, the next page at the bottom, and restarts on pull-down', async () => {
     const fake = useFakePlatform()
-    usePagingList<Row>({ url: '/v1/5db113922d297' }, send)
+    usePagingList<Row>({ fetchPage: pageOf('/v1/5db113922d297'), end: 'lastPage' })
     hooks.load[0]()
     await answerLast(page(rows(1, 15), 5, 99))
     hooks.reachBottom[0]()
@@ -282,10 +289,130 @@ describe('usePagingList', () => {
 
   it('with loading on open turned off neither loads on load nor restarts on pull-down', () => {
     const fake = useFakePlatform()
-    usePagingList<Row>({ url: '/v1/5db113922d297', loadOnOpen: false }, send)
+    usePagingList<Row>({ fetchPage: pageOf('/v1/5db113922d297'), end: 'lastPage', loadOnOpen: false })
     hooks.load[0]()
     hooks.pullDown[0]()
     expect(sent).toEqual([])
     expect(fake.nav.calls.map((c) => c.method)).toEqual(['stopPullDownRefresh'])
+  })
+})
+
+describe('end rules', () => {
+  const fetchOf = (pages: Page<Row>[], asked: number[]) => (at: number, size: number) => {
+    asked.push(at, size)
+    return Promise.resolve<Reply<Page<Row>>>({ ok: true, msg: '', data: pages[at - 1] })
+  }
+  const pageData = (count: number, total = 0, last_page = 0): Page<Row> => ({ data: rows(1, count), total, last_page })
+
+  it.each([
+    ['lastPage', 'stops at last_page', [pageData(5, 99, 2), pageData(5, 99, 2)], 2, 10],
+    ['lastPage', 'stops after one page without last_page', [pageData(5, 99)], 1, 5],
+    ['total', 'stops once the rows held reach total', [pageData(10, 23), pageData(10, 23), pageData(3, 23)], 3, 23],
+    ['total', 'stops after a full page that holds all', [pageData(10, 10)], 1, 10],
+    ['total', 'stops at an empty first page', [pageData(0, 0)], 1, 0],
+    [
+      'shortPage',
+      'asks again after a full page, stops at an empty one',
+      [pageData(10), pageData(10), pageData(0)],
+      3,
+      20,
+    ],
+    ['shortPage', 'stops at a page shorter than the size', [pageData(10), pageData(4)], 2, 14],
+  ] as const)('%s %s', async (end, _, pages, pagesAsked, held) => {
+    const asked: number[] = []
+    const list = createPagingList<Row>({ fetchPage: fetchOf([...pages], asked), end, size: 10 })
+    for (let i = 0; i < 5; i += 1) await list.getLists()
+    expect(asked).toEqual(Array.from({ length: pagesAsked }, (_, i) => [i + 1, 10]).flat())
+    expect(list.listData.value).toHaveLength(held)
+    expect(list.status.value).toBe('noMore')
+  })
+})
+
+describe('after a refused or failed page', () => {
+  const refused: Reply<Page<Row>> = { ok: false, refused: true, code: '0', msg: '系统繁忙', data: '' }
+  const failed: Reply<Page<Row>> = { ok: false, refused: false, msg: '服务器错误(500)' }
+  const firstPage: Reply<Page<Row>> = { ok: true, msg: '', data: { data: rows(1, 10), total: 40, last_page: 4 } }
+
+  function listAnswering(replies: Reply<Page<Row>>[], options: Partial<PagingOptions<Row>>) {
+    const asked: number[] = []
+    const list = createPagingList<Row>({
+      fetchPage: (at) => {
+        asked.push(at)
+        return Promise.resolve(replies.shift() ?? firstPage)
+      },
+      end: 'total',
+      size: 10,
+      ...options,
+    })
+    return { list, asked }
+  }
+
+  it.each([
+    ['a refusal', 'end', { afterRefusal: 'end' }, refused, 'noMore', [1, 2]],
+    ['a refusal', 'hold', { afterRefusal: 'hold' }, refused, 'loading', [1, 2]],
+    ['a refusal', 'retry', { afterRefusal: 'retry' }, refused, 'more', [1, 2, 2]],
+    ['a failure', 'hold', { afterFailure: 'hold' }, failed, 'loading', [1, 2]],
+    ['a failure', 'retry', {}, failed, 'more', [1, 2, 2]],
+  ] as const)(
+    '%s with "%s" leaves page 1 and the footer at its state',
+    async (_, __, options, reply, status, asked) => {
+      const { list, asked: got } = listAnswering([firstPage, reply], options)
+      await list.getLists()
+      await list.getLists()
+      expect(list.status.value).toBe(status)
+      expect(list.listData.value).toHaveLength(10)
+      expect(list.failure.value).toBeNull()
+      await list.getLists()
+      expect(got).toEqual(asked)
+    },
+  )
+
+  it.each([
+    ['any', 'refused', true],
+    ['any', 'failed', true],
+    ['reply', 'refused', true],
+    ['reply', 'failed', false],
+    ['page', 'refused', false],
+    ['page', 'failed', false],
+  ] as const)('with the first answer on "%s", a %s first page sets it: %s', async (isInitOn, outcome, set) => {
+    const { list } = listAnswering([outcome === 'refused' ? refused : failed], { isInitOn })
+    await list.getLists()
+    expect(list.isLoadInit.value).toBe(set)
+  })
+
+  it('a refusal that does not count as a failure leaves no failure text', async () => {
+    const { list } = listAnswering([refused], { refusalIsFailure: false })
+    await list.getLists()
+    expect(list.failure.value).toBeNull()
+    expect(list.noListData.value).toBe(true)
+  })
+
+  it("tells a refusal through the list's teller, and keeps why page 1 failed until a restart shows rows", async () => {
+    const tell = vi.fn()
+    const { list } = listAnswering([refused, firstPage], { afterRefusal: 'hold', tellRefusal: tell })
+    await list.getLists()
+    expect(tell).toHaveBeenCalledWith('系统繁忙')
+    expect(list.failure.value).toBe('系统繁忙')
+    expect(list.isLoadInit.value).toBe(true)
+    await list.showlist()
+    expect(list.failure.value).toBeNull()
+    expect(list.listData.value).toHaveLength(10)
+  })
+
+  it('shows the loader over page 1 only, when the list asks for it so', async () => {
+    let answer: (reply: Reply<Page<Row>>) => void = () => undefined
+    const list = createPagingList<Row>({
+      fetchPage: () => new Promise((resolve) => (answer = resolve)),
+      end: 'shortPage',
+      size: 10,
+      loader: 'first',
+    })
+    void list.getLists(undefined, true)
+    expect(list.isShowLoading.value).toBe(true)
+    answer(firstPage)
+    await settle()
+    expect(list.isShowLoading.value).toBe(false)
+    void list.getLists(undefined, true)
+    expect(list.isShowLoading.value).toBe(false)
   })
 })

@@ -1,6 +1,7 @@
 // Backend functions of the home tab, the categories, the goods lists with their filter drawer, the search
 // history and the storefront.
 import { apiUrls } from '@/api/endpoint-table'
+import { callPage, pageFields } from '@/api/paged-call'
 import { call, type Fields, type Reply } from '@/api/call'
 import { anyRecord, list, nothing, num, page, type NumberLike, type Page, type Reader } from '@/api/values'
 import type { GoodsListRow } from '@/components/vo-goods-card/types'
@@ -27,9 +28,6 @@ import {
   type StorefrontShop,
 } from './types'
 
-/** The goods list path the paging lists of recommended and new goods ask. */
-export const recommendedGoodsPath = (): string => apiUrls.post5db113922d297
-
 const readGoodsPage = page(readGoodsRow)
 
 /** Adverts of one place (`typeid`: 1 home row, 2 home banners, 13 storefront, 14 categories). */
@@ -43,7 +41,17 @@ export function getHomeGrid(): Promise<Reply<GridIcon[]>> {
 
 /** Goods of the recommended-goods list: `is_new`, `is_recommend`, `cid`, `city`, `list_rows` as the caller sets. */
 export function getRecommendedGoods(fields: Fields): Promise<Reply<Page<GoodsListRow>>> {
-  return call({ url: recommendedGoodsPath(), fields, read: readGoodsPage })
+  return call({ url: apiUrls.post5db113922d297, fields, read: readGoodsPage })
+}
+
+/** A page of the recommended-goods list under the list's own fields (`is_new`, `is_recommend`, `keyword`...). */
+export function getRecommendedGoodsPage<Row = GoodsListRow>(
+  own: Fields,
+  pageNo: number,
+  size: number,
+  row: Reader<Row> = readGoodsRow as Reader<Row>,
+): Promise<Reply<Page<Row>>> {
+  return callPage({ url: apiUrls.post5db113922d297, fields: pageFields(pageNo, size, own), row })
 }
 
 /** Recommended articles of a column (58 notices, 57 enterprises). */

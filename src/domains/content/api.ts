@@ -1,19 +1,38 @@
 // Backend functions of articles and columns.
 import { apiUrls } from '@/api/endpoint-table'
-import { call, type Reply } from '@/api/call'
-import { list, record, text, type NumberLike } from '@/api/values'
+import { call, type Fields, type Reply } from '@/api/call'
+import { callPage, pageFields } from '@/api/paged-call'
+import { list, record, text, type NumberLike, type Page } from '@/api/values'
 import {
+  readArticleCommentRow,
   readArticleDetail,
   readColumnArticleRow,
+  type ArticleCommentRow,
   type ArticleDetail,
   type ColumnArticleRow,
 } from './types'
 
-/** The paged article list of a column (news, enterprises, announcements): for `usePagingList`. */
-export const columnArticlesPath = (): string => apiUrls.postOperationGetColumnArticleList
+/** A page of a column's articles (news, enterprises, announcements) under the list's own fields. */
+export function getColumnArticlePage(own: Fields, page: number, size: number): Promise<Reply<Page<ColumnArticleRow>>> {
+  return callPage({
+    url: apiUrls.postOperationGetColumnArticleList,
+    fields: pageFields(page, size, own),
+    row: readColumnArticleRow,
+  })
+}
 
-/** The paged comments of an article: for `usePagingList`. */
-export const articleCommentsPath = (): string => apiUrls.postArticleCommentList ?? ''
+/** A page of an article's comments. */
+export function getArticleCommentPage(
+  articleId: string,
+  page: number,
+  size: number,
+): Promise<Reply<Page<ArticleCommentRow>>> {
+  return callPage({
+    url: apiUrls.postArticleCommentList,
+    fields: pageFields(page, size, { id: articleId }),
+    row: readArticleCommentRow,
+  })
+}
 
 /** The first page of a column's articles. */
 export function getColumnArticleRows(categoryId: number): Promise<Reply<ColumnArticleRow[]>> {

@@ -1,28 +1,45 @@
 // The red-envelope backend functions: the pool, claims, the user's records, opening and pairing.
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import type { NumberLike } from '@/api/values'
+import { callPage, pageFields } from '@/api/paged-call'
+import type { NumberLike, Page } from '@/api/values'
 import {
   readClaimedIds,
   readEnvelopeAmount,
   readEnvelopeDetail,
   readMyEnvelopePage,
+  readPoolEnvelopeRow,
   type EnvelopeAmount,
   type EnvelopeDetail,
   type EnvelopeKind,
-  type MyEnvelopePage,
+  type MyEnvelopeRow,
+  type PoolEnvelopeRow,
 } from './types'
 
-/** Path of the pool's campaigns, paged through `usePagingList` with `type`. */
-export const envelopePoolPath = apiUrls.get_all_red ?? ''
+/** A page of the pool's campaigns of one kind. */
+export function getEnvelopePoolPage(
+  kind: EnvelopeKind,
+  page: number,
+  size: number,
+): Promise<Reply<Page<PoolEnvelopeRow>>> {
+  return callPage({
+    url: apiUrls.get_all_red,
+    fields: pageFields(page, size, { type: kind }),
+    row: readPoolEnvelopeRow,
+  })
+}
 
 /** Claims an envelope of a campaign: the ids of the records made. */
 export function claimEnvelope(campaignId: NumberLike): Promise<Reply<NumberLike[]>> {
   return call({ url: apiUrls.getRed, fields: { cid: campaignId }, read: readClaimedIds, change: true })
 }
 
-export function getMyEnvelopes(kind: EnvelopeKind, page: number, rows: number): Promise<Reply<MyEnvelopePage>> {
-  return call({ url: apiUrls.get_my_red, fields: { page, list_rows: rows, type: kind }, read: readMyEnvelopePage })
+export function getMyEnvelopes(kind: EnvelopeKind, page: number, rows: number): Promise<Reply<Page<MyEnvelopeRow>>> {
+  return call({
+    url: apiUrls.get_my_red,
+    fields: { page, list_rows: rows, type: kind },
+    read: (value) => ({ data: readMyEnvelopePage(value).data, total: 0, last_page: 0 }),
+  })
 }
 
 /** Opens an envelope record: what it paid. */

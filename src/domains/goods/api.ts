@@ -1,8 +1,10 @@
 // Backend functions of the goods detail, its share code, favourite, cart button and the goods comments.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
-import { isSetNumber, nothing, recordsAs, text, type NumberLike } from '@/api/values'
+import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
+import { anyRecord, isSetNumber, nothing, recordsAs, text, type NumberLike, type Page } from '@/api/values'
 import type { AddressRecord } from '@/common/events'
+import type { GoodsComment } from '@/components/vo-evaluate/types'
 import {
   readCommentDetail,
   readCommentList,
@@ -85,8 +87,16 @@ export interface CommentListFields {
   user_id: NumberLike
 }
 
-export function getCommentList(fields: CommentListFields): Promise<Reply<CommentListData>> {
-  return call({ url: apiUrls.postGoodsCommentList, fields: { ...fields }, read: readCommentList })
+/** A page of a goods item's reviews, with the review tabs. */
+export function getCommentPage(fields: CommentListFields): Promise<Reply<Page<GoodsComment> & CommentListData>> {
+  return call({
+    url: apiUrls.postGoodsCommentList,
+    fields: { ...fields },
+    read: (value) => {
+      const comments = readCommentList(value)
+      return { ...comments, data: comments.list, total: Number(comments.total ?? 0), last_page: 0 }
+    },
+  })
 }
 
 export function getCommentDetail(commentId: NumberLike): Promise<Reply<CommentDetailData>> {
@@ -98,11 +108,46 @@ export function replyToComment(commentId: NumberLike, content: string): Promise<
   return call({ url: apiUrls.addComment, fields: { content, gc_id: commentId }, read: text, change: true })
 }
 
-/** Paths the paging lists of questions ask: a goods item's questions, one question's answers, the viewer's own. */
-export const questionPaths = {
-  list: (): string => apiUrls.getQuestionList,
-  detail: (): string => apiUrls.getQuestionDetail,
-  mine: (): string => apiUrls.getMyQandA,
+/** A page of a goods item's questions, found by `keyword`. */
+export function getQuestionPage<Row>(
+  goodsId: NumberLike,
+  keyword: string,
+  page: number,
+  size: number,
+): Promise<Reply<Page<Row>>> {
+  const fields = pageFields(page, size, { goods_id: goodsId, keyword })
+  return callPage({ url: apiUrls.getQuestionList, fields, row: rowAsSent<Row>() })
+}
+
+/** Beside a page of a question's answers: the question and its answer count. */
+export interface QuestionAnswersHead<Info> {
+  question_info?: Info
+  answerTotal: number
+}
+
+/** A page of one question's answers, with the question. */
+export function getQuestionAnswerPage<Row, Info>(
+  questionId: NumberLike,
+  page: number,
+  size: number,
+): Promise<Reply<Page<Row> & QuestionAnswersHead<Info>>> {
+  return callPage({
+    url: apiUrls.getQuestionDetail,
+    fields: pageFields(page, size, { question_id: questionId }),
+    row: rowAsSent<Row>(),
+    more: (value) => {
+      const data = anyRecord(value)
+      return {
+        question_info: (data.question_info || undefined) as Info | undefined,
+        answerTotal: Number(data.answerTotal) || 0,
+      }
+    },
+  })
+}
+
+/** A page of the viewer's own questions (`type` 1) or answers (2). */
+export function getMyQuestionPage<Row>(type: number, page: number, size: number): Promise<Reply<Page<Row>>> {
+  return callPage({ url: apiUrls.getMyQandA, fields: pageFields(page, size, { type }), row: rowAsSent<Row>() })
 }
 
 /** What a question mark request marks: follow a question, like an answer, delete one's question or answers. */

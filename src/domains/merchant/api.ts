@@ -1,8 +1,9 @@
 // The merchant side's requests (application state, write-off, orders): one function per endpoint, typed fields
 // and a typed reply.
-import { call, type Reply } from '@/api/call'
+import { call, type Fields, type Reply } from '@/api/call'
+import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
 import { apiUrls } from '@/api/endpoint-table'
-import { list, nothing, num, numberLike, optional, record, text, type NumberLike } from '@/api/values'
+import { list, nothing, num, numberLike, optional, page, record, text, type NumberLike, type Page } from '@/api/values'
 import type { GoodsComment } from '@/components/vo-evaluate/types'
 import { afterSaleRecordShape } from '@/domains/order/after-sale/types'
 import { getOrderDetail, type OrderDetailQuery } from '@/domains/order/api'
@@ -20,9 +21,16 @@ export function getMerchantOrderDetail(query: OrderDetailQuery): Promise<Reply<M
   return getOrderDetail(query, readMerchantOrder)
 }
 
-/** The path of a page of the merchant's orders, or of his after-sale requests. */
-export const merchantListUrl = (afterSales: boolean): string =>
-  (afterSales ? apiUrls.post60126ddea243b : apiUrls.post600fe7739e028) ?? ''
+/** A page of the merchant's orders, or of his after-sale requests, under the list's own fields. */
+export function getMerchantListPage<Row>(
+  afterSales: boolean,
+  own: Fields,
+  page: number,
+  size: number,
+): Promise<Reply<Page<Row>>> {
+  const url = afterSales ? apiUrls.post60126ddea243b : apiUrls.post600fe7739e028
+  return callPage({ url, fields: pageFields(page, size, own), row: rowAsSent<Row>() })
+}
 
 export function cancelMerchantOrder(orderSn: string, reasonId: NumberLike): Promise<Reply<undefined>> {
   return call({
@@ -124,12 +132,8 @@ const readGoodsComment = record<GoodsComment>({
 })
 
 /** A page of the goods' reviews and their total. */
-export function getReviewPage(fields: ReviewPageFields): Promise<Reply<{ list: GoodsComment[]; total: number }>> {
-  return call({
-    url: apiUrls.postGoodsCommentList,
-    fields: { ...fields },
-    read: record({ list: list(readGoodsComment), total: num }),
-  })
+export function getReviewPage(fields: ReviewPageFields): Promise<Reply<Page<GoodsComment>>> {
+  return call({ url: apiUrls.postGoodsCommentList, fields: { ...fields }, read: page(readGoodsComment) })
 }
 
 /** The state of the user's merchant application (see `ShopState`). */

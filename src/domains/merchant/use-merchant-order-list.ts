@@ -12,7 +12,7 @@ import { message } from '@/utils/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'
 import { util } from '@/utils/util'
-import { cancelMerchantOrder, deleteMerchantOrder, merchantListUrl } from './api'
+import { cancelMerchantOrder, deleteMerchantOrder, getMerchantListPage } from './api'
 import { listVariant, REFUND_TAB, sendTypeOf, tabsOf, type MerchantListVariant } from './merchant-order-states'
 import type { MerchantAfterSaleRow } from './types'
 
@@ -46,9 +46,15 @@ export function useMerchantOrderList() {
 
   const { run } = useSubmitGuard()
   const paging = usePagingList<MerchantListRow>({
-    url: () => merchantListUrl(isRefundTab.value),
+    fetchPage: (page, size) =>
+      getMerchantListPage(
+        isRefundTab.value,
+        { send_type: sendTypeOf(variant.value), type: isRefundTab.value ? '' : tabType.value },
+        page,
+        size,
+      ),
+    end: 'lastPage',
     loadOnOpen: false,
-    fields: () => ({ send_type: sendTypeOf(variant.value), type: isRefundTab.value ? '' : tabType.value }),
   })
 
   function changeTab(next: string): void {

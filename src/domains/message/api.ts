@@ -1,7 +1,8 @@
 // Backend functions of the message centre and the message lists.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Fields, type Reply } from '@/api/call'
-import { anyRecord, list, nothing, type NumberLike } from '@/api/values'
+import { callPage, pageFields } from '@/api/paged-call'
+import { anyRecord, list, nothing, type NumberLike, type Page } from '@/api/values'
 import {
   readChatHistory,
   readChatShop,
@@ -9,23 +10,36 @@ import {
   readGoodsForCard,
   readMessageCategory,
   readQuickQuestion,
+  readSystemMessageRow,
   type ChatMessageData,
   type ChatShopInfo,
-  type ChattedShopsPage,
+  type ChattedShopRow,
   type GoodsForCard,
   type MessageCategory,
   type QuickQuestion,
+  type SystemMessageRow,
 } from './types'
 
-/** The paged messages of one kind (system and order lists): for `usePagingList`, sent as GET. */
-export const systemMessagesPath = (): string => apiUrls.getOperationGetSystemMsgList ?? ''
+/** A page of the messages of one kind (system and order lists) under the list's own fields. */
+export function getSystemMessagePage(own: Fields, page: number, size: number): Promise<Reply<Page<SystemMessageRow>>> {
+  return callPage({
+    url: apiUrls.getOperationGetSystemMsgList,
+    method: 'GET',
+    fields: pageFields(page, size, own),
+    row: readSystemMessageRow,
+  })
+}
 
 export function getMessageCategories(): Promise<Reply<MessageCategory[]>> {
   return call({ url: apiUrls.getOperationGetSystemMsgType, method: 'GET', read: list(readMessageCategory) })
 }
 
-export function getChattedShops(page: number, rows: number): Promise<Reply<ChattedShopsPage>> {
-  return call({ url: apiUrls.chatShop, fields: { page, list_rows: rows }, read: readChattedShopsPage })
+export function getChattedShops(page: number, rows: number): Promise<Reply<Page<ChattedShopRow>>> {
+  return call({
+    url: apiUrls.chatShop,
+    fields: { page, list_rows: rows },
+    read: (value) => ({ ...readChattedShopsPage(value), last_page: 0 }),
+  })
 }
 
 /** Deletes a message: its `id`, and its `msg_type` in the system lists. */
@@ -40,7 +54,11 @@ export function markMessagesRead(): Promise<Reply<undefined>> {
 
 /** The latest rows of the chat with an agent. */
 export function getChatHistory(agentId: NumberLike, rows: number): Promise<Reply<ChatMessageData[]>> {
-  return call({ url: apiUrls.getMsgList, fields: { kefu_id: agentId, page: 1, list_rows: rows }, read: readChatHistory })
+  return call({
+    url: apiUrls.getMsgList,
+    fields: { kefu_id: agentId, page: 1, list_rows: rows },
+    read: readChatHistory,
+  })
 }
 
 /** The customer record the agent sees (kept, not shown). */
@@ -53,7 +71,11 @@ export function getChatShop(partnerId: NumberLike, userId: NumberLike): Promise<
 }
 
 export function getQuickQuestions(partnerId: NumberLike): Promise<Reply<QuickQuestion[]>> {
-  return call({ url: apiUrls.getPartnerServiceLabels, fields: { partner_id: partnerId }, read: list(readQuickQuestion) })
+  return call({
+    url: apiUrls.getPartnerServiceLabels,
+    fields: { partner_id: partnerId },
+    read: list(readQuickQuestion),
+  })
 }
 
 /** The goods a chat goods card shows. */

@@ -2,7 +2,18 @@
 import { call, type Fields, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
 import type { ExpressCompany } from '@/common/events'
-import { anyRecord, list, nothing, numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
+import {
+  anyRecord,
+  list,
+  nothing,
+  numberLike,
+  page,
+  record,
+  text,
+  type NumberLike,
+  type Page,
+  type Reader,
+} from '@/api/values'
 import { readAfterSaleRecord, type AfterSaleRecord } from './after-sale/types'
 import { readOrderCreated, readOrderInfoReply, type OrderCreated, type OrderInfoReply } from './confirm'
 import { readExpressTrace, type ExpressTrace } from './tracking'
@@ -140,11 +151,11 @@ export interface OrderPageFields {
 }
 
 /** A page of the buyer's orders (the rows of `data.list`). */
-export function getOrderPage(fields: OrderPageFields): Promise<Reply<OrderListRow[]>> {
+export function getOrderPage(fields: OrderPageFields): Promise<Reply<Page<OrderListRow>>> {
   return call({
     url: apiUrls.getOrderList,
     fields: { ...fields },
-    read: (data) => record({ list: list(readOrderListRow) })(data).list,
+    read: page(readOrderListRow),
   })
 }
 
@@ -155,12 +166,15 @@ export interface AfterSalePageFields {
 }
 
 /** A page of the buyer's after-sale requests (the rows of `data.data`): of mall orders, or of group buys. */
-export function getAfterSalePage(groupBuys: boolean, fields: AfterSalePageFields): Promise<Reply<AfterSaleListRow[]>> {
+export function getAfterSalePage(
+  groupBuys: boolean,
+  fields: AfterSalePageFields,
+): Promise<Reply<Page<AfterSaleListRow>>> {
   return call({
     url: groupBuys ? apiUrls.getGoodsAfterSale : apiUrls.post5fa2907110d1f,
     method: groupBuys ? 'GET' : 'POST',
     fields: { ...fields },
-    read: (data) => record({ data: list(readAfterSaleListRow) })(data).data,
+    read: page(readAfterSaleListRow),
   })
 }
 

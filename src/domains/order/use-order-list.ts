@@ -3,6 +3,7 @@
 // has overtaken is dropped, so the rows of two requests never mix.
 import { computed, ref, type Ref } from 'vue'
 import type { Reply } from '@/api/call'
+import type { Page } from '@/api/values'
 import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
 import { t } from '@/lang'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
@@ -30,7 +31,7 @@ export interface OrderListOptions {
   /** `send_type` of an order tab's request, when the view sends one. */
   sendType?: () => NumberLike
   /** The after-sale tab's request for a page. */
-  afterSalePage: (page: number) => Promise<Reply<AfterSaleListRow[]>>
+  afterSalePage: (page: number) => Promise<Reply<Page<AfterSaleListRow>>>
   /** Called with every page of order rows before they are shown. */
   prepareOrders?: (rows: OrderListRow[]) => void
 }
@@ -64,7 +65,7 @@ export function useOrderList(options: OrderListOptions) {
     type.value = options.tabs.value[tabCurrentIndex.value]?.type ?? 'all'
   }
 
-  function requestPage(page: number): Promise<Reply<OrderListEntry[]>> {
+  function requestPage(page: number): Promise<Reply<Page<OrderListEntry>>> {
     if (isAfterSaleTab.value) return options.afterSalePage(page)
     const sendType = options.sendType?.()
     return getOrderPage({

@@ -1,7 +1,7 @@
 // Backend functions of the points mall, the points order road, the points orders and the points ledger.
 import { call, type Fields, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import { nothing, numberLike, record, type NumberLike } from '@/api/values'
+import { nothing, num, numberLike, record, type NumberLike, type Page } from '@/api/values'
 import { confirmReceipt, deleteBuyerOrder, getOrderDetail, remindShipment } from '@/domains/order/api'
 import { readCreatedOrder, readPayPasswordState, type CreatedOrder, type PayPasswordState } from '@/domains/pay/types'
 import {
@@ -19,10 +19,11 @@ import {
   type ExchangeTickerRow,
   type PointsBalance,
   type PointsGoodsDetail,
-  type PointsGoodsPage,
+  type PointsGoodsRow,
   type PointsOrderDetail,
   type PointsOrderPreview,
   type PointsOrderRow,
+  type ScoreLedgerEntry,
   type ScoreLedgerPage,
 } from './types'
 
@@ -38,11 +39,18 @@ export function getExchangeTicker(): Promise<Reply<ExchangeTickerRow[]>> {
   return call({ url: apiUrls.postIntegralHistory, read: readTicker })
 }
 
-export function getPointsGoodsPage(page: number, userId: NumberLike): Promise<Reply<PointsGoodsPage>> {
+export function getPointsGoodsPage(
+  userId: NumberLike,
+  page: number,
+  size: number,
+): Promise<Reply<Page<PointsGoodsRow>>> {
   return call({
     url: apiUrls.postSeckillList,
-    fields: { cid: 0, page, list_rows: POINTS_PAGE_ROWS, user_id: userId, type: 8 },
-    read: readPointsGoodsPage,
+    fields: { cid: 0, page, list_rows: size, user_id: userId, type: 8 },
+    read: (value) => {
+      const { list, total } = readPointsGoodsPage(value)
+      return { data: list, total: num(total), last_page: 0 }
+    },
   })
 }
 
@@ -103,12 +111,12 @@ export function checkPayPassword(digits: string): Promise<Reply<undefined>> {
   return call({ url: apiUrls.isSetPay, fields: { pay_password: digits }, read: nothing })
 }
 
-/** The points orders of a state tab, ten a page. */
-export function getPointsOrders(type: string, page: number): Promise<Reply<PointsOrderRow[]>> {
+/** A page of the points orders of a state tab. */
+export function getPointsOrderPage(type: string, page: number, size: number): Promise<Reply<Page<PointsOrderRow>>> {
   return call({
     url: apiUrls.getOrderList,
-    fields: { order_type: POINTS_ORDER_TYPE, type, page, list_rows: POINTS_PAGE_ROWS },
-    read: readPointsOrderRows,
+    fields: { order_type: POINTS_ORDER_TYPE, type, page, list_rows: size },
+    read: (value) => ({ data: readPointsOrderRows(value), total: 0, last_page: 0 }),
   })
 }
 
@@ -161,11 +169,21 @@ export interface LedgerQuery {
   end_time: string
   /** 0 all, 1 income, 2 expense. */
   type: number
-  page: number
 }
 
-export function getScoreLedgerPage(query: LedgerQuery): Promise<Reply<ScoreLedgerPage>> {
-  return call({ url: apiUrls.postGetScoreList, fields: { ...query, list_rows: 10 }, read: readScoreLedgerPage })
+export function getScoreLedgerPage(
+  query: LedgerQuery,
+  page: number,
+  size: number,
+): Promise<Reply<Page<ScoreLedgerEntry>>> {
+  return call({
+    url: apiUrls.postGetScoreList,
+    fields: { ...query, page, list_rows: size },
+    read: (value) => {
+      const { data, total } = readScoreLedgerPage(value)
+      return { data, total: num(total), last_page: 0 }
+    },
+  })
 }
 
 /** The points rules as HTML. */

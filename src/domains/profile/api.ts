@@ -1,7 +1,8 @@
 // Backend functions of the user's profile and own lists.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
-import { nothing, type NumberLike } from '@/api/values'
+import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
+import { nothing, type NumberLike, type Page, type Reader } from '@/api/values'
 import {
   readCollectionRow,
   readEditUserinfo,
@@ -9,14 +10,25 @@ import {
   readListPage,
   type CollectionRow,
   type EditUserinfoData,
-  type ListPage,
   type ReceivedEnvelopeRow,
 } from './types'
 
-/** List paths the shared paging behaviour asks page by page. */
-export const profileListPaths = {
-  favourites: apiUrls.GetUserAddonsGetCollectionList,
-  footprints: apiUrls.postFootprint ?? '',
+const FAVOURITE_GOODS = 1
+
+/** A page of the favourite goods (GET, `type` 1). */
+export function getFavouritesPage(page: number, size: number): Promise<Reply<Page<CollectionRow>>> {
+  const fields = pageFields(page, size, { type: FAVOURITE_GOODS })
+  return callPage({
+    url: apiUrls.GetUserAddonsGetCollectionList,
+    method: 'GET',
+    fields,
+    row: rowAsSent<CollectionRow>(),
+  })
+}
+
+/** A page of the goods the user looked at. */
+export function getFootprintsPage(page: number, size: number): Promise<Reply<Page<CollectionRow>>> {
+  return callPage({ url: apiUrls.postFootprint, fields: pageFields(page, size), row: rowAsSent<CollectionRow>() })
 }
 
 /** The profile fields of "保存". */
@@ -60,12 +72,21 @@ export const cancelCollections = (aids: NumberLike[], type: number): Promise<Rep
 
 const FOLLOWED_SHOPS = 4
 
-export const getFollowedShops = (page: number, rows: number): Promise<Reply<ListPage<CollectionRow>>> =>
+/** A list reply read as a page whose end the rows held and `total` tell. */
+function pageOfList<Row>(row: Reader<Row>): Reader<Page<Row>> {
+  const read = readListPage(row)
+  return (value) => {
+    const { rows, total } = read(value)
+    return { data: rows, total, last_page: 0 }
+  }
+}
+
+export const getFollowedShops = (page: number, rows: number): Promise<Reply<Page<CollectionRow>>> =>
   call({
     url: apiUrls.getAttention,
     method: 'GET',
     fields: { page, list_rows: rows, type: FOLLOWED_SHOPS },
-    read: readListPage(readCollectionRow),
+    read: pageOfList(readCollectionRow),
   })
 
 export const unfollowShop = (aid: NumberLike): Promise<Reply<undefined>> =>
@@ -75,9 +96,9 @@ export const unfollowShop = (aid: NumberLike): Promise<Reply<undefined>> =>
 const ALL_KINDS = -1
 const OPENED = 1
 
-export const getOpenedEnvelopes = (page: number, rows: number): Promise<Reply<ListPage<ReceivedEnvelopeRow>>> =>
+export const getOpenedEnvelopes = (page: number, rows: number): Promise<Reply<Page<ReceivedEnvelopeRow>>> =>
   call({
     url: apiUrls.gethongbaolist,
     fields: { page, list_rows: rows, type: ALL_KINDS, status: OPENED },
-    read: readListPage(readEnvelopeRow),
+    read: pageOfList(readEnvelopeRow),
   })

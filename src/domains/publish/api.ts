@@ -1,11 +1,20 @@
 // Backend functions of publishing goods: the categories, the form's load and submission, the seller's list.
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Fields, type Reply } from '@/api/call'
-import { nothing, type NumberLike } from '@/api/values'
-import { readCategories, readPublishedGoods, type CategoryNode, type PublishedGoodsDetail } from './types'
+import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
+import { nothing, type NumberLike, type Page } from '@/api/values'
+import {
+  readCategories,
+  readPublishedGoods,
+  type CategoryNode,
+  type PublishedGoodsDetail,
+  type SellerGoodsRow,
+} from './types'
 
-/** The seller's published goods, asked page by page by the shared paging behaviour. */
-export const sellerGoodsPath = apiUrls.getmyshoporderlist ?? ''
+/** A page of the seller's published goods. */
+export function getSellerGoodsPage(page: number, size: number): Promise<Reply<Page<SellerGoodsRow>>> {
+  return callPage({ url: apiUrls.getmyshoporderlist, fields: pageFields(page, size), row: rowAsSent<SellerGoodsRow>() })
+}
 
 export const getCategories = (partnerId: NumberLike | undefined): Promise<Reply<CategoryNode[]>> =>
   call({ url: apiUrls.getallfenlei, fields: { usermerchant_aid: partnerId }, read: readCategories })

@@ -1,7 +1,8 @@
 // The wallet's backend functions: balances, ledgers, payout accounts, withdrawals, recharge and paying another user.
-import { call, type Reply } from '@/api/call'
+import { call, type Fields, type Reply } from '@/api/call'
+import { callPage, pageFields } from '@/api/paged-call'
 import { apiUrls } from '@/api/endpoint-table'
-import { list, nothing, numberLike, record, text, type NumberLike } from '@/api/values'
+import { list, nothing, numberLike, record, text, type NumberLike, type Page, type Reader } from '@/api/values'
 import { readCreatedOrder, type CreatedOrder } from '@/domains/pay/types'
 import type { PayProvider } from '@/platform/types'
 import {
@@ -24,8 +25,7 @@ import {
   type WithdrawRule,
 } from './types'
 
-/** Paths of the wallet lists that page through `usePagingList`. */
-export const walletListPaths = {
+const walletListPaths = {
   moneyLedger: apiUrls.getMoneyDetail,
   walletLedger: apiUrls.post5cc45422e5c87,
   coinLedger: apiUrls.post5d75bbc77d252 ?? '',
@@ -33,6 +33,33 @@ export const walletListPaths = {
   pendingMoney: apiUrls.getMoneyFreeze,
   pendingGold: apiUrls.getMoneyFreezetow ?? '',
   withdrawRecords: apiUrls.getWithdrawDetail,
+}
+
+/** The wallet's lists: ledgers, pending amounts, withdrawal records. */
+export type WalletList = keyof typeof walletListPaths
+
+/** A page of one of the wallet's lists under its own fields, rows read by `row`. */
+export function getWalletListPage<Row>(
+  walletList: WalletList,
+  own: Fields,
+  page: number,
+  size: number,
+  row: Reader<Row>,
+): Promise<Reply<Page<Row>>> {
+  return callPage({ url: walletListPaths[walletList], fields: pageFields(page, size, own), row })
+}
+
+/** The first rows of one of the wallet's ledgers (the wallet cards' recent rows). */
+export function getWalletLedgerRows<Row>(
+  walletList: WalletList,
+  fields: Fields,
+  row: Reader<Row>,
+): Promise<Reply<Row[]>> {
+  return call({
+    url: walletListPaths[walletList],
+    fields,
+    read: (value) => record<{ data: Row[] }>({ data: list(row) })(value).data,
+  })
 }
 
 /** The wallet screens ask by GET; the two cashiers ask the same endpoint by POST. */
@@ -97,7 +124,7 @@ export function withdrawGold(money: string): Promise<Reply<undefined>> {
   return call({ url: apiUrls.postjinbitixian, fields: { money }, read: nothing, change: true })
 }
 
-export interface LedgerPage<Row> {
+interface LedgerPage<Row> {
   data: Row[]
   total: NumberLike
 }
@@ -116,8 +143,15 @@ export interface MoneyLedgerFields {
 }
 
 /** One page of the money ledger, of one change type. */
-export function getMoneyLedgerPage(fields: MoneyLedgerFields): Promise<Reply<LedgerPage<MoneyLedgerEntry>>> {
-  return call({ url: apiUrls.getMoneyDetail, fields: { ...fields }, read: readMoneyLedgerPage })
+export function getMoneyLedgerPage(fields: MoneyLedgerFields): Promise<Reply<Page<MoneyLedgerEntry>>> {
+  return call({
+    url: apiUrls.getMoneyDetail,
+    fields: { ...fields },
+    read: (value) => {
+      const { data, total } = readMoneyLedgerPage(value)
+      return { data, total: Number(total), last_page: 0 }
+    },
+  })
 }
 
 const RECHARGE_ORDER_TYPE = 1

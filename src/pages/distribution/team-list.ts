@@ -1,12 +1,15 @@
-// The promotion lists that page by themselves: ten rows a page, a reload from page 1 (also on pull-down), no second
-// load in flight. Their rows sit in the pull-to-refresh list (`vo-scroll`, reference `refresh`), which asks for the
-// next page at its end.
-import { ref, type Ref } from 'vue'
+// The paging of the promotion lists: ten rows a page until the rows held reach the reply's total, a reload from
+// page 1 (also on pull-down); a refused page shows its message, and after a refused or failed page nothing more is
+// asked until a reload. Their rows sit in the pull-to-refresh list (`vo-scroll`, reference `refresh`), which asks
+// for the next page at its end.
+import { computed, ref, type Ref } from 'vue'
 import type VoScroll from '@/components/vo-scroll/vo-scroll.vue'
 import type { Reply } from '@/api/call'
 import { onPullDownRefresh } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
+import { createPagingList } from '@/utils/paging'
 
+/** "more" while rows can come, "noMore" once all are held, "noData" otherwise (empty, loading, stopped). */
 export type ListState = 'more' | 'noMore' | 'noData'
 
 /** One page of a list reply: its rows and the number of rows in all. */
@@ -19,60 +22,45 @@ export const PAGE_ROWS = 10
 
 /** What the pull-to-refresh list of a promotion list works with. */
 export interface ListControls {
-  isData: Ref<ListState>
-  isLoad: Ref<boolean>
+  isData: Readonly<Ref<ListState>>
+  isLoad: Readonly<Ref<boolean>>
   refresh: Ref<InstanceType<typeof VoScroll> | undefined>
   load(): Promise<void>
   reload(): Promise<void>
 }
 
-/**
- * `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply.
- * A reply that a later reload overtook is dropped.
- */
+/** `fetch` asks for a page; `pageOf` takes the rows and the row count out of an accepted reply. */
 export function usePagedList<Row, Data>(
   fetch: (page: number) => Promise<Reply<Data>>,
   pageOf: (data: Data) => ListPage<Row>,
 ) {
-  const page = ref(1)
-  const isData = ref<ListState>('more')
-  const isLoad = ref(false)
-  const dataList = ref<Row[]>([]) as { value: Row[] }
   /** The pull-to-refresh list: its pull-down ends when a request has ended. */
   const refresh = ref<InstanceType<typeof VoScroll>>()
-  let latest = 0
+  const paging = createPagingList<Row>({
+    fetchPage: async (page) => {
+      const reply = await fetch(page)
+      refresh.value?.close()
+      if (!reply.ok) return reply
+      const { rows, total } = pageOf(reply.data)
+      return { ...reply, data: { data: rows, total, last_page: 0 } }
+    },
+    end: 'total',
+    size: PAGE_ROWS,
+    afterRefusal: 'hold',
+    afterFailure: 'hold',
+    tellRefusal: (msg) => message.error(msg),
+    laterPages: 'atOnce',
+    isInitOn: 'reply',
+  })
+  const { listData: dataList, page, status, noListData } = paging
+  const isLoad = computed(() => !paging.allowLoadMore.value)
+  const isData = computed<ListState>(() => {
+    if (status.value === 'more') return 'more'
+    return status.value === 'noMore' && !noListData.value ? 'noMore' : 'noData'
+  })
 
-  async function load(): Promise<void> {
-    if (isData.value !== 'more') return
-    isData.value = 'noData'
-    isLoad.value = true
-    const request = ++latest
-    const asked = page.value
-    const reply = await fetch(asked)
-    if (request !== latest) return
-    refresh.value?.close()
-    isLoad.value = false
-    if (!reply.ok && !reply.refused) return
-    if (!reply.ok) {
-      isData.value = 'noData'
-      return void message.error(reply.msg)
-    }
-    const { rows, total } = pageOf(reply.data)
-    if (asked === 1) dataList.value = []
-    if (asked === 1 && rows.length === 0) return
-    dataList.value = [...dataList.value, ...rows]
-    if (dataList.value.length >= total) isData.value = 'noMore'
-    else {
-      isData.value = 'more'
-      page.value = asked + 1
-    }
-  }
-
-  function reload(): Promise<void> {
-    page.value = 1
-    isData.value = 'more'
-    return load()
-  }
+  const load = (): Promise<void> => paging.getLists()
+  const reload = (): Promise<void> => paging.showlist()
 
   onPullDownRefresh(() => void reload())
 

@@ -1,7 +1,18 @@
 // Requests of the recycling orders and the published goods ("exchange" records): a page, a detail, a cancel.
 import { call, type Reply } from '@/api/call'
 import { apiUrls } from '@/api/endpoint-table'
-import { anyRecord, list, nothing, numberLike, record, text, type NumberLike, type Reader } from '@/api/values'
+import {
+  anyRecord,
+  list,
+  nothing,
+  numberLike,
+  page,
+  record,
+  text,
+  type NumberLike,
+  type Page,
+  type Reader,
+} from '@/api/values'
 import type { RecycleOption } from './types'
 
 /** Recycling orders, or goods the user published. */
@@ -24,11 +35,11 @@ export interface ExchangePageFields {
 }
 
 /** A page of records (the rows of `data.data`). */
-export function getExchangePage<Row>(kind: ExchangeKind, fields: ExchangePageFields): Promise<Reply<Row[]>> {
+export function getExchangePage<Row>(kind: ExchangeKind, fields: ExchangePageFields): Promise<Reply<Page<Row>>> {
   return call({
     url: urlsOf(kind).page,
     fields: { ...fields },
-    read: (data) => record({ data: list(asRecord<Row>()) })(data).data,
+    read: page(asRecord<Row>()),
   })
 }
 

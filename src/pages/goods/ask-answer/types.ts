@@ -36,15 +36,6 @@ export interface AnswerRow {
   like_num: number
 }
 
-/** `data` of the question detail: a page of answers with the question and the answer count beside it. */
-export interface QuestionDetailData {
-  data: AnswerRow[]
-  total: number
-  last_page: number
-  answerTotal: number
-  question_info: QuestionInfo
-}
-
 /** A row of "my questions and answers". */
 export interface MyQuestionRow {
   question_id: number | string

@@ -7,7 +7,7 @@ import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { emptyHooks, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/navigation/context'
 import Storelist from './storelist.vue'
 
-vi.mock('@/api/http', () => ({ http: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
 
 const LIST = '/v1/ae14bb6de390d'
 const stores = [

@@ -1,11 +1,11 @@
 // The three full ledgers: their titles, requests and amount rules.
-import { walletListPaths } from '@/domains/wallet/api'
+import type { WalletList } from '@/domains/wallet/api'
 import { coinAmount, signedByBalance, type SignedAmount } from '@/domains/wallet/amounts'
 import type { LedgerEntry, MoneyLedgerEntry } from '@/domains/wallet/types'
 
 export interface LedgerScreenConfig {
   title: string
-  url: string
+  list: WalletList
   /** Tabs of the money ledger, each with the `change_type` it asks for. */
   tabs?: { text: string; change_type: number }[]
   /** The calendar icon in the bar narrows the rows to a range. */
@@ -18,7 +18,7 @@ const byBalance = (row: MoneyLedgerEntry) => signedByBalance(row.change_money, r
 
 export const moneyLedger: LedgerScreenConfig = {
   title: '余额明细',
-  url: walletListPaths.moneyLedger,
+  list: 'moneyLedger',
   tabs: [
     { text: '全部', change_type: 0 },
     { text: '收入', change_type: 1 },
@@ -31,7 +31,7 @@ export const moneyLedger: LedgerScreenConfig = {
 
 export const coinLedger: LedgerScreenConfig = {
   title: '余额明细',
-  url: walletListPaths.coinLedger,
+  list: 'coinLedger',
   calendar: false,
   accent: '#ff8a00',
   amountOf: (row) => coinAmount(row.change_score),
@@ -39,7 +39,7 @@ export const coinLedger: LedgerScreenConfig = {
 
 export const contributionLedger: LedgerScreenConfig = {
   title: '贡献值明细',
-  url: walletListPaths.contributionLedger,
+  list: 'contributionLedger',
   calendar: true,
   accent: '#ff8a00',
   amountOf: byBalance,

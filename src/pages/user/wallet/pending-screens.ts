@@ -1,11 +1,11 @@
 // The two lists of amounts booked but not yet credited.
-import { walletListPaths } from '@/domains/wallet/api'
+import type { WalletList } from '@/domains/wallet/api'
 import { t } from '@/lang'
 import type { PendingAmountEntry } from '@/domains/wallet/types'
 
 export interface PendingScreenConfig {
   title: string
-  url: string
+  list: WalletList
   /** The state line's text of a row. */
   statusOf(row: PendingAmountEntry): string
   sourceLabel: string
@@ -15,7 +15,7 @@ export interface PendingScreenConfig {
 
 export const pendingMoney: PendingScreenConfig = {
   title: '未到账金额',
-  url: walletListPaths.pendingMoney,
+  list: 'pendingMoney',
   statusOf: (row) => row.status_text,
   sourceLabel: '来源备注:',
   alwaysShowsSource: true,
@@ -23,7 +23,7 @@ export const pendingMoney: PendingScreenConfig = {
 
 export const pendingGold: PendingScreenConfig = {
   title: '未到账金币',
-  url: walletListPaths.pendingGold,
+  list: 'pendingGold',
   statusOf: () => t('冻结中'),
   sourceLabel: '金币来源:',
   alwaysShowsSource: false,

@@ -1,5 +1,5 @@
 // What tells the three ledger wallets apart: titles, the balance shown, links, the ledger and its amount rule.
-import { walletListPaths } from '@/domains/wallet/api'
+import type { WalletList } from '@/domains/wallet/api'
 import { signedByBalance, signedByValue, type SignedAmount } from '@/domains/wallet/amounts'
 import type { LedgerEntry } from '@/domains/wallet/types'
 
@@ -13,7 +13,7 @@ export interface WalletScreenConfig {
   barLink?: { text: string; url: string }
   action: { text: string; url: string; place: 'card' | 'bottom' }
   detailUrl: string
-  ledgerUrl: string
+  ledger: WalletList
   ledgerFields: Record<string, unknown>
   amountOf(row: LedgerEntry): SignedAmount
   /** Refresh the user record on `changeMoney`. */
@@ -30,7 +30,7 @@ export const serviceFeeWallet: WalletScreenConfig = {
   rules: { title: '服务费规则', column: '56' },
   action: { text: '充值', url: '/pages/user/wallet/recharge/index', place: 'card' },
   detailUrl: MONEY_DETAIL,
-  ledgerUrl: walletListPaths.moneyLedger,
+  ledger: 'moneyLedger',
   ledgerFields: { type: 2 },
   amountOf: (row) => signedByBalance(row.change_money, row.before_money, row.after_money),
   hearsChangeMoney: true,
@@ -43,7 +43,7 @@ export const moneyWallet: WalletScreenConfig = {
   barLink: { text: '绑定账号', url: '/pages/user/wallet/card-bind/index' },
   action: { text: '提现', url: '/pages/user/wallet/withdraw/index', place: 'bottom' },
   detailUrl: MONEY_DETAIL,
-  ledgerUrl: walletListPaths.walletLedger,
+  ledger: 'walletLedger',
   ledgerFields: NO_RANGE,
   amountOf: (row) => signedByValue(row.change_money, '元'),
   hearsChangeMoney: false,
@@ -56,7 +56,7 @@ export const coinWallet: WalletScreenConfig = {
   rules: { title: '盾规则', column: '55' },
   action: { text: '充值', url: '/pages/member/vip/pay-vip/index', place: 'bottom' },
   detailUrl: '/pages/user/wallet/consumer-detail/index-tow',
-  ledgerUrl: walletListPaths.coinLedger,
+  ledger: 'coinLedger',
   ledgerFields: NO_RANGE,
   amountOf: (row) => signedByValue(row.change_score, '盾'),
   hearsChangeMoney: false,

@@ -1,7 +1,8 @@
 // State and steps of the offline-store tab: the store search with its filters, paging and location.
-import { reactive } from 'vue'
-import type { NumberLike } from '@/api/values'
-import type { LoadMoreStatus } from '@/utils/paging'
+import { reactive, ref } from 'vue'
+import type { Reply } from '@/api/call'
+import type { NumberLike, Page } from '@/api/values'
+import { createPagingList } from '@/utils/paging'
 import { getIndustries, searchOfflineStores } from '@/domains/stores/api'
 import { getItem, setItem, writeJson } from '@/common/storage'
 import { message } from '@/utils/message'
@@ -31,6 +32,33 @@ export interface StoreSearchDeps {
 }
 
 export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
+  const paging = createPagingList<OfflineStoreRow>({
+    fetchPage: (page, size): Promise<Reply<Page<OfflineStoreRow>>> => {
+      const located = state.cityName !== LOCATING
+      const here = location()
+      return searchOfflineStores({
+        keywords: state.keywords,
+        type: state.type,
+        cate_id: state.hangyeid || 0,
+        page,
+        list_rows: size,
+        lat: here.latitude,
+        lng: here.longitude,
+        city: located ? state.cityName : DEFAULT_CITY,
+        province: located ? state.province : DEFAULT_PROVINCE,
+      })
+    },
+    end: 'total',
+    size: PAGE_ROWS,
+    // a refused page may be asked again; after a failed one nothing more is asked until a new search
+    afterRefusal: 'retry',
+    afterFailure: 'hold',
+    tellRefusal: (msg) => message.info(msg),
+    isInitOn: 'page',
+    loader: 'first',
+    isShowLoading: ref(true),
+    laterPages: 'atOnce',
+  })
   const state = reactive({
     type: 1 as StoreKind,
     keywords: '',
@@ -43,63 +71,23 @@ export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
     province: '',
     name: '',
     defaultVal: [1, 0] as NumberLike[],
-    lists: [] as OfflineStoreRow[],
-    page: 1,
-    status: 'more' as LoadMoreStatus,
-    isInit: false,
-    isShowLoading: true,
     showTab: false,
+    lists: paging.listData,
+    page: paging.page,
+    status: paging.status,
+    isInit: paging.isLoadInit,
+    isShowLoading: paging.isShowLoading,
   })
-  /** Counts new searches: a reply to a search older than the latest is dropped. */
-  let round = 0
 
   async function search(): Promise<void> {
-    if (state.status !== 'more') return
-    state.status = 'loading'
-    if (state.page === 1) state.isShowLoading = true
-    const sentIn = round
-    const located = state.cityName !== LOCATING
-    const here = location()
-    const fields = {
-      keywords: state.keywords,
-      type: state.type,
-      cate_id: state.hangyeid || 0,
-      page: state.page,
-      list_rows: PAGE_ROWS,
-      lat: here.latitude,
-      lng: here.longitude,
-      city: located ? state.cityName : DEFAULT_CITY,
-      province: located ? state.province : DEFAULT_PROVINCE,
-    }
-    const reply = await searchOfflineStores(fields)
-    if (sentIn !== round) return
-    if (!reply.ok && !reply.refused) {
-      platform.nav.stopPullDownRefresh()
-      state.isShowLoading = false
-      return
-    }
-    state.isShowLoading = false
-    if (reply.ok) {
-      if (state.page === 1) state.lists = []
-      state.lists.push(...reply.data.data)
-      if (state.lists.length >= reply.data.total) state.status = 'noMore'
-      else {
-        state.status = 'more'
-        state.page += 1
-      }
-      state.isInit = true
-    } else {
-      state.status = 'more'
-      message.info(reply.msg)
-    }
+    if (paging.status.value !== 'more') return
+    await paging.getLists(undefined, true)
     platform.nav.stopPullDownRefresh()
   }
 
+  /** Back to page 1 of the current filters; a reply to an older search is dropped. */
   function newSearch(): Promise<void> {
-    round += 1
-    state.page = 1
-    state.status = 'more'
-    return search()
+    return paging.showlist(undefined, true).then(() => platform.nav.stopPullDownRefresh())
   }
 
   function searchAndHideKeyboard(): void {
@@ -173,7 +161,10 @@ export function createStoreSearch({ geocoder, location }: StoreSearchDeps) {
       message.info('暂无商家分布')
       return false
     }
-    writeJson('fenbumap', state.lists)
+    writeJson(
+      'fenbumap',
+      state.lists.map((row) => ({ ...row })),
+    )
     return true
   }
 

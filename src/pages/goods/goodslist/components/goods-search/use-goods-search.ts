@@ -1,14 +1,15 @@
 // The loading routine both goods result lists share: ten rows a page by keyword, category, flags and sort,
 // goods or (in shop mode) the shops selling them.
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
+import type { Reply } from '@/api/call'
 import type { Fields } from '@/api/call'
-import type { NumberLike } from '@/api/values'
-import { pageReplyTurn, type LoadMoreStatus } from '@/utils/paging'
+import type { NumberLike, Page } from '@/api/values'
+import { createPagingList, type PagingList } from '@/utils/paging'
 import { addSearchHistory, searchGoods } from '@/domains/catalogue/api'
 import { globals } from '@/common/globals'
 import type { PageQuery } from '@/platform/navigation/types'
 import { message } from '@/utils/message'
-import type { FilterRecord, SearchListRow, ShopInfo } from '@/domains/catalogue/types'
+import type { FilterRecord, SearchGoodsRow, SearchListRow, ShopInfo } from '@/domains/catalogue/types'
 
 export const PAGE_ROWS = 10
 
@@ -17,7 +18,8 @@ export function emptyFilterRecord(): FilterRecord {
   return { goods_cid: '', brand_id: '', sku_id: '', service_lable_id: '' }
 }
 
-export function createSearchState() {
+/** The search's filters beside the list state of `paging`. */
+function createSearchState(paging: PagingList<SearchListRow>) {
   return reactive({
     keywords: '',
     /** Goods mode (true) or shop mode (false): which rows the list draws. */
@@ -32,14 +34,14 @@ export function createSearchState() {
     is_discounts: '',
     sorts: '1',
     order: 'asc',
-    page: 1,
+    page: paging.page,
     size: PAGE_ROWS,
-    lists: [] as SearchListRow[],
-    status: 'more' as LoadMoreStatus,
-    isInit: false,
-    isShowLoading: true,
+    lists: paging.listData,
+    status: paging.status,
+    isInit: paging.isLoadInit,
+    isShowLoading: paging.isShowLoading,
     /** Why the first page did not come (the HTTP client's message); null while it came or is coming. */
-    loadFailure: null as string | null,
+    loadFailure: paging.failure,
     /** Page count. */
     totalSize: 0,
     currentPage: 1,
@@ -94,9 +96,33 @@ export function searchFields(state: SearchState): Fields {
 }
 
 /** The list of one screen: `load` asks for the next page, `restart` for page 1 of a new search. */
-export function useGoodsSearch(state: SearchState = createSearchState()) {
-  /** Counts restarts: the reply to a request sent before the latest restart is dropped. */
-  let round = 0
+export function useGoodsSearch() {
+  const paging = createPagingList<SearchListRow>({
+    fetchPage: async (page): Promise<Reply<Page<SearchListRow>>> => {
+      addToHistory()
+      const reply = await searchGoods(searchFields(state))
+      if (reply.ok) {
+        state.totalSize = Math.ceil(reply.data.total / PAGE_ROWS)
+        state.currentPage = page
+      }
+      return reply
+    },
+    end: 'total',
+    size: PAGE_ROWS,
+    keep: (rows) =>
+      state.isSearchShop
+        ? (rows as SearchGoodsRow[]).map((row) => row.shop_info).filter((shop): shop is ShopInfo => !!shop)
+        : rows,
+    // a refusal is shown and the same page may be asked again; after a failure nothing more until a restart
+    afterRefusal: 'retry',
+    refusalIsFailure: false,
+    tellRefusal: (msg) => message.info(msg),
+    afterFailure: 'hold',
+    isInitOn: 'page',
+    loader: 'first',
+    isShowLoading: ref(true),
+  })
+  const state: SearchState = createSearchState(paging)
 
   function addToHistory(): void {
     const word = state.keywords.trim()
@@ -104,52 +130,11 @@ export function useGoodsSearch(state: SearchState = createSearchState()) {
     void addSearchHistory(globals.userInfo?.id ?? 0, word)
   }
 
-  async function load(): Promise<void> {
-    if (state.status !== 'more') return
-    state.status = 'loading'
-    const sentIn = round
-    const page = state.page
-    const fields = searchFields(state)
-    addToHistory()
-    if (page === 1) state.isShowLoading = true
-    const reply = await searchGoods(fields)
-    await pageReplyTurn(page)
-    if (sentIn !== round) return
-    state.isShowLoading = false
-    if (!reply.ok && reply.refused) {
-      state.status = 'more'
-      message.info(reply.msg)
-      return
-    }
-    if (!reply.ok) {
-      // Nothing more is asked until a restart; a first page that did not come shows why, with a retry.
-      if (page === 1) state.loadFailure = reply.msg
-      return
-    }
-    state.loadFailure = null
-    const { total, data: rows } = reply.data
-    state.totalSize = Math.ceil(total / PAGE_ROWS)
-    state.currentPage = page
-    if (page === 1) state.lists = []
-    const kept: SearchListRow[] = state.isSearchShop
-      ? rows.map((row) => row.shop_info).filter((shop): shop is ShopInfo => !!shop)
-      : rows
-    state.lists.push(...kept)
-    if (state.lists.length >= total) {
-      state.status = 'noMore'
-    } else {
-      state.status = 'more'
-      state.page = page + 1
-    }
-    state.isInit = true
-  }
+  const load = (): Promise<void> => paging.getLists(undefined, true)
 
   function restart(): Promise<void> {
-    round += 1
-    state.page = 1
-    state.status = 'more'
     state.scrollInfo = []
-    return load()
+    return paging.showlist(undefined, true)
   }
 
   return { state, load, restart }
