@@ -45,7 +45,12 @@ describe('which tables a module gets', () => {
   ]
 
   it.each([
-    ['a screen naming the key and the text', 'src/pages/b/index.vue', "apiUrls.getA; t('甲')", ['endpoints.ts', 'lang.ts']],
+    [
+      'a screen naming the key and the text',
+      'src/pages/b/index.vue',
+      "apiUrls.getA; t('甲')",
+      ['endpoints.ts', 'lang.ts'],
+    ],
     ['a domain module naming the key', 'src/domains/a/api.ts', 'apiUrls.getA', ['endpoints.ts']],
     ['a module naming neither', 'src/pages/b/index.vue', "apiUrls.getB; t('乙')", []],
     ['the HTTP layer itself (it would import itself back)', 'src/api/call.ts', 'apiUrls.getA', []],

@@ -9,6 +9,7 @@ import ts from 'typescript'
 import type { Plugin } from 'vite'
 import { SOURCE_LANGUAGE } from '../src/config/languages.ts'
 import { type ImportEdge, LAYERS, layerOf } from './import-layers.ts'
+import { ENTRY_CHUNK } from './start-chunks.ts'
 
 export type TableKind = 'endpoints' | 'strings'
 
@@ -152,6 +153,14 @@ export function areaTables(): Plugin {
       if (needed.length === 0) return null
       const imports = needed.map((table) => `import ${JSON.stringify(`${VIRTUAL}${table.file}`)};`).join('')
       return { code: `${imports}${code}`, map: null }
+    },
+    generateBundle(_, bundle) {
+      // The entry holds the app-wide tables only: a module of the first screen naming an area's key is a mistake.
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === ENTRY_CHUNK)) continue
+        const joined = chunk.moduleIds.filter((id) => id.startsWith(VIRTUAL)).map((id) => id.slice(VIRTUAL.length))
+        if (joined.length > 0) this.error(`the entry chunk ${chunk.fileName} holds area tables: ${joined.join(', ')}`)
+      }
     },
   }
 }

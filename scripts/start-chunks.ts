@@ -32,10 +32,13 @@ function reachedFrom(root: string, source: string, name: string): Rolldown.CodeS
   }
 }
 
+/** The chunk of the entry's modules. */
+export const ENTRY_CHUNK = 'app'
+
 /** The entry's modules first; then what only the first screen's page (`page`) brings, beside them. */
 export function startChunks(root: string, entry: string, page: string): Rolldown.CodeSplittingGroup[] {
   return [
-    { ...reachedFrom(root, entry, 'app'), priority: 2 },
+    { ...reachedFrom(root, entry, ENTRY_CHUNK), priority: 2 },
     // What the page's modules import besides each other is in the entry's group already.
     { ...reachedFrom(root, page, 'start-screen'), priority: 1, includeDependenciesRecursively: false },
   ]

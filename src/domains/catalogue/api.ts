@@ -1,30 +1,22 @@
-// Backend functions of the home tab, the categories, the goods lists with their filter drawer, the search
-// history and the storefront.
+// Backend functions of the home tab, the categories and the storefront (the goods lists: goods-list-api.ts).
 import { apiUrls } from '@/api/endpoint-table'
 import { callPage, pageFields } from '@/api/paged-call'
 import { call, type Fields, type Reply } from '@/api/call'
-import { anyRecord, list, nothing, num, page, type NumberLike, type Page, type Reader } from '@/api/values'
+import { anyRecord, list, num, page, type NumberLike, type Page, type Reader } from '@/api/values'
 import type { GoodsListRow } from '@/components/vo-goods-card/types'
 import {
   readAdvert,
   readArticleRow,
   readCategoryChildren,
   readCategoryRow,
-  readDrawerIndex,
   readGoodsRow,
   readGridIcon,
-  readSearchGoodsRow,
-  readSpecGroups,
   readStorefrontShop,
   type AdvertRecord,
   type ArticleRow,
   type CategoryChild,
   type CategoryRow,
-  type DrawerIndex,
-  type FilterRecord,
   type GridIcon,
-  type SearchGoodsRow,
-  type SpecGroup,
   type StorefrontShop,
 } from './types'
 
@@ -81,37 +73,6 @@ export function getRecommendedCategories(): Promise<Reply<CategoryChild[]>> {
 
 export function getCategories(): Promise<Reply<CategoryRow[]>> {
   return call({ url: apiUrls.postGoodsGetCategoryList, read: list(readCategoryRow) })
-}
-
-/** A page of the goods list route (search results, category goods, shop mode); sent as GET. */
-export function searchGoods(fields: Fields): Promise<Reply<Page<SearchGoodsRow>>> {
-  return call({ url: apiUrls.getGoodsGetGoodsList, method: 'GET', fields, read: page(readSearchGoodsRow) })
-}
-
-/** A page of one storefront's goods. */
-export function getShopGoods(fields: Fields): Promise<Reply<Page<GoodsListRow>>> {
-  return call({ url: apiUrls.getGoodsGetGoodsList, fields, read: readGoodsPage })
-}
-
-export function addSearchHistory(userId: NumberLike, word: string): Promise<Reply<undefined>> {
-  return call({ url: apiUrls.postSearchHistoryAdd, fields: { user_id: userId, historyContent: word }, read: nothing })
-}
-
-export function getDrawerIndex(keyword: string, goodsCid: NumberLike): Promise<Reply<DrawerIndex>> {
-  return call({ url: apiUrls.advancedSearch, fields: { keyword, goods_cid: goodsCid }, read: readDrawerIndex })
-}
-
-/** How many goods the drawer's choices would list (`goodsCid` replaces the record's type). */
-export function countFilteredGoods(
-  record: FilterRecord,
-  goodsCid: NumberLike,
-  keyword: string,
-): Promise<Reply<number>> {
-  return call({ url: apiUrls.getGoodNumber, fields: { ...record, goods_cid: goodsCid, keyword }, read: num })
-}
-
-export function getTypeSpecGroups(goodsCid: NumberLike): Promise<Reply<SpecGroup[]>> {
-  return call({ url: apiUrls.getGoodsSkuList, fields: { goods_cid: goodsCid }, read: readSpecGroups })
 }
 
 export function getStorefrontShop(partnerId: NumberLike, userId: NumberLike): Promise<Reply<StorefrontShop>> {
