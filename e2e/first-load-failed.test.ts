@@ -128,11 +128,11 @@ const ALLOWED: { route: string; key: string; rule: string }[] = [
     key: 'postOrderEvaluate',
     rule: 'the review form loads nothing: it reviews the goods lines its opener stored, and checks only the texts of those',
   },
-  {
-    route: '/pages/newadd/my-receive/index',
+  ...['/pages/newadd/my-receive/index', '/pages/newadd/my-receive-two/index'].map((route) => ({
+    route,
     key: 'openRed',
-    rule: 'the opened-envelope screen opens its envelope as its load',
-  },
+    rule: 'the opened-envelope screens open the envelope of their query as their load',
+  })),
 ]
 
 /** Endpoint path to its keys, from the app-wide lists and every screen folder's list. */
@@ -185,51 +185,75 @@ async function recordRequests(page: Page): Promise<void> {
 
 const takeSent = (page: Page) => page.evaluate(() => (window as unknown as { __sent: SentRequest[] }).__sent.splice(0))
 
-/** The top page's visible controls: buttons, links, and elements with a click listener. */
-function tapControl(page: Page, index: number): Promise<{ count: number; label: string }> {
-  return page.evaluate((wanted) => {
-    const host = document.querySelector('section.page-host:not(.page-host--hidden)')
-    if (!host) return { count: 0, label: '' }
-    const listens = (el: Element) => {
-      const key = Object.getOwnPropertySymbols(el).find((symbol) => symbol.description === '_vei')
-      const invokers = key ? (el as unknown as Record<symbol, Record<string, unknown>>)[key] : undefined
-      return Boolean(invokers?.onClick)
-    }
-    const controls = [...host.querySelectorAll('*')].filter(
-      (el) =>
-        (el.matches('button, a[href], input[type="checkbox"], input[type="radio"]') || listens(el)) &&
-        el.checkVisibility({ visibilityProperty: true }) &&
-        el.getClientRects().length > 0,
-    ) as HTMLElement[]
-    const control = controls[wanted]
-    control?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
-    const label = control ? (control.textContent ?? '').trim().slice(0, 16) || control.className : ''
-    return { count: controls.length, label }
-  }, index)
+/**
+ * Taps the control at `index` among the visible controls of `route` (buttons, links, elements with a click listener)
+ * and answers how many it has; none once another page is on top (a screen that left by itself).
+ */
+function tapControl(page: Page, route: string, index: number): Promise<{ count: number; label: string }> {
+  return page.evaluate(
+    ([route, wanted]) => {
+      const host = document.querySelector<HTMLElement>('section.page-host:not(.page-host--hidden)')
+      if (!host || host.dataset.page !== route) return { count: 0, label: '' }
+      const listens = (el: Element) => {
+        const key = Object.getOwnPropertySymbols(el).find((symbol) => symbol.description === '_vei')
+        const invokers = key ? (el as unknown as Record<symbol, Record<string, unknown>>)[key] : undefined
+        return Boolean(invokers?.onClick)
+      }
+      const controls = [...host.querySelectorAll('*')].filter(
+        (el) =>
+          (el.matches('button, a[href], input[type="checkbox"], input[type="radio"]') || listens(el)) &&
+          el.checkVisibility({ visibilityProperty: true }) &&
+          el.getClientRects().length > 0,
+      ) as HTMLElement[]
+      const control = controls[wanted]
+      control?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+      const label = control ? (control.textContent ?? '').trim().slice(0, 16) || control.className : ''
+      return { count: controls.length, label }
+    },
+    [route, index] as const,
+  )
 }
 
 /** Confirms a dialog or sheet the tap opened, so that an action behind a confirmation is reached too. */
-async function confirmDialogs(page: Page): Promise<void> {
-  await page.evaluate(() => {
+function confirmDialogs(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
     const last = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].at(-1)
-    last('[data-test="modal"] .modal-button')?.click()
-    last('.show-modal__button')?.click()
-    document.querySelector<HTMLElement>('[data-test="action-sheet"] .sheet-row')?.click()
+    const confirms = [
+      last('[data-test="modal"] .modal-button'),
+      last('.show-modal__button'),
+      document.querySelector<HTMLElement>('[data-test="action-sheet"] .sheet-row'),
+    ].filter((button) => button !== undefined && button !== null)
+    confirms.forEach((button) => button.click())
+    return confirms.length > 0
   })
 }
 
-/** Resolves once no request has been sent for `quiet` ms (at most `limit` ms). */
-async function settled(page: Page, quiet = 150, limit = 2000): Promise<void> {
+/** What the stack and the top page show, as one text: unchanged after a tap, the opening is as fresh as before. */
+const pageState = (page: Page) =>
+  page.evaluate(() => {
+    const host = document.querySelector('section.page-host:not(.page-host--hidden)')
+    const overlays = document.querySelectorAll('[data-test="modal"], [data-test="action-sheet"], .show-modal').length
+    return `${document.querySelectorAll('section.page-host').length} ${overlays} ${host?.innerHTML ?? ''}`
+  })
+
+/**
+ * Resolves once no request has been sent for `quiet` ms and no loading sign shows (an action that waits under it
+ * before it sends), at most `limit` ms.
+ */
+async function settled(page: Page, quiet = 80, limit = 2000): Promise<void> {
   const started = Date.now()
   let seen = -1
   let calmSince = Date.now()
   while (Date.now() - started < limit) {
-    const count = await page.evaluate(() => (window as unknown as { __sent: unknown[] }).__sent.length)
-    if (count !== seen) {
-      seen = count
+    const { sent, loading } = await page.evaluate(() => ({
+      sent: (window as unknown as { __sent: unknown[] }).__sent.length,
+      loading: document.querySelector('[data-test="loading"]') !== null,
+    }))
+    if (sent !== seen || loading) {
+      seen = sent
       calmSince = Date.now()
     } else if (Date.now() - calmSince >= quiet) return
-    await page.waitForTimeout(40)
+    await page.waitForTimeout(25)
   }
 }
 
@@ -269,15 +293,19 @@ for (const [failure, reply] of FIRST_LOAD_FAILURES) {
           found.push(...changesOf(await takeSent(page), path).map((key) => `${path} on opening: ${key}`))
         }
         await open()
-        let count = (await tapControl(page, -1)).count
+        let count = (await tapControl(page, path, -1)).count
+        let fresh = true
         for (let index = 0; index < count; index++) {
-          if (index > 0) await open()
-          const tapped = await tapControl(page, index)
+          if (!fresh) await open()
+          const before = await pageState(page)
+          const tapped = await tapControl(page, path, index)
           count = Math.min(count, tapped.count)
-          await page.waitForTimeout(60)
-          await confirmDialogs(page)
           await settled(page)
-          found.push(...changesOf(await takeSent(page), path).map((key) => `${path} "${tapped.label}": ${key}`))
+          if (await confirmDialogs(page)) await settled(page)
+          const sent = await takeSent(page)
+          found.push(...changesOf(sent, path).map((key) => `${path} "${tapped.label}": ${key}`))
+          // A tap that sent nothing and changed nothing leaves the opening fresh for the next control.
+          fresh = sent.length === 0 && (await pageState(page)) === before
         }
       }
       expect(found).toEqual([])
