@@ -1,5 +1,6 @@
-// Loading the record a screen shows before it acts: a failed first load keeps no record and tells why (the screen offers a
-// retry); a later failed reload keeps the record already shown.
+// Loading the record a screen shows before it acts: a failed first load keeps no record and tells why (the screen
+// shows the failure block with a retry); a later failed reload keeps the record already shown. Until a record is in,
+// the screen's actions do nothing (`whenLoaded`).
 import { ref } from 'vue'
 import type { Reply } from '@/api/call'
 import { t } from '@/lang'
@@ -10,6 +11,11 @@ export function useRecordLoad() {
   /** What a failed first load said; undefined while none failed. */
   const loadFailure = ref<string>()
 
+  /** Marks the first load failed (nothing changes once a record is in); `msg` empty says the general line. */
+  function fail(msg = ''): void {
+    if (!loaded.value) loadFailure.value = msg || t('加载失败')
+  }
+
   /** The data of an accepted reply that `holds` a record, else undefined. */
   function take<T>(reply: Reply<T>, holds: (data: T) => boolean): T | undefined {
     if (reply.ok && holds(reply.data)) {
@@ -17,7 +23,7 @@ export function useRecordLoad() {
       loadFailure.value = undefined
       return reply.data
     }
-    if (!loaded.value) loadFailure.value = reply.msg || t('加载失败')
+    fail(reply.msg)
     return undefined
   }
 
@@ -26,5 +32,18 @@ export function useRecordLoad() {
     loadFailure.value = undefined
   }
 
-  return { loaded, loadFailure, take, clearFailure }
+  /** Clears the failure and runs `load` again (the failure block's retry). */
+  function retry(load: () => unknown): void {
+    clearFailure()
+    void load()
+  }
+
+  /** `action` as a tap handler that does nothing until a record has loaded. */
+  function whenLoaded<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void {
+    return (...args) => {
+      if (loaded.value) void action(...args)
+    }
+  }
+
+  return { loaded, loadFailure, take, fail, clearFailure, retry, whenLoaded }
 }

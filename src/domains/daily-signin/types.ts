@@ -1,5 +1,5 @@
 // Records of the daily sign-in.
-import { flag, list, num, record, text, type Reader } from '@/api/values'
+import { flag, list, num, optional, record, text, type Reader } from '@/api/values'
 import type { SigninData } from '@/components/vo-calendar/types'
 
 /** `data` of `postUserSigninDetail` for one month. */
@@ -10,7 +10,8 @@ export interface SigninDetail {
   score: number
   /** Signed in today (sent as 1 or true). */
   today: boolean
-  month_sign_info: SigninData
+  /** Absent when the reply holds no month (`data` null). */
+  month_sign_info: SigninData | undefined
   /** The sign-in rules as HTML. */
   rule: string
 }
@@ -25,7 +26,7 @@ export const readSigninDetail: Reader<SigninDetail> = record<SigninDetail>({
   days: num,
   score: num,
   today: flag,
-  month_sign_info: record<SigninData>({ list: list(text) }),
+  month_sign_info: optional(record<SigninData>({ list: list(text) })),
   rule: text,
 })
 

@@ -7,6 +7,8 @@ import type { ReasonOption } from '@/domains/order/types'
 import { platform } from '@/platform'
 import { onLoad, onPullDownRefresh, onShow, onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/utils/message'
+import { isBlank } from '@/api/values'
+import { useRecordLoad } from '@/utils/record-load'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'
 import { cancelExchange, getExchangeDetail, type ExchangeKind } from './api'
@@ -28,6 +30,8 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
   const query = reactive({ order_sn: '', status: '' as number | string, itemIndex: undefined as string | undefined })
   const { run } = useSubmitGuard()
   const model = ref<Partial<T>>({})
+  /** The record shows, and its moves act, once one has loaded. */
+  const recordLoad = useRecordLoad()
   // the full-page loader stands from the start and comes back for every reload
   const isShowLoading = ref(true)
   const showPopup = ref(false)
@@ -38,9 +42,10 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
     isShowLoading.value = true
     const reply = await getExchangeDetail<T>(options.kind, query.order_sn)
     isShowLoading.value = false
-    if (!reply.ok) return
-    query.status = (reply.data as Record<string, number | string>)[options.stateField]
-    model.value = reply.data as Partial<T>
+    const loaded = recordLoad.take(reply, (data) => !isBlank(data.id))
+    if (!loaded) return
+    query.status = (loaded as Record<string, number | string>)[options.stateField]
+    model.value = loaded
   }
 
   async function getReasonList(): Promise<void> {
@@ -82,6 +87,7 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
   const setPopup = (shown: boolean) => void (showPopup.value = shown)
   const preview = (url: string) => platform.media.previewImage([url], url)
   const reload = () => void getData()
+  const retry = () => recordLoad.retry(getData)
 
   onLoad((q) => {
     query.order_sn = q.id ?? ''
@@ -96,6 +102,9 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
 
   return {
     model,
+    loaded: recordLoad.loaded,
+    loadFailure: recordLoad.loadFailure,
+    retry,
     isShowLoading,
     showPopup,
     reasonList,

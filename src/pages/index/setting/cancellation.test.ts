@@ -147,6 +147,39 @@ describe('risk screen', () => {
   })
 })
 
+describe('a risk notice that did not load', () => {
+  const NOTICE_FAILURES = [
+    ['a refusal', refusal('栏目不存在')],
+    ['a transport failure', 'fail' as const],
+    ['data null', reply(null)],
+  ] as const
+
+  it.each(NOTICE_FAILURES)(
+    'after %s the risk screen offers no filing; the retry shows the notice',
+    async (_, answer) => {
+      ctx.answers.set(apiUrls.postOperationGetColumn, answer)
+      const screen = await open(Risk, '/pages/index/setting/account-cancel-risk/index', { cancelId: '9' })
+      expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+      expect(screen.wrapper.find('.risk-notice__confirm').exists()).toBe(false)
+      ctx.answers.set(apiUrls.postOperationGetColumn, reply({ content: '<p>风险提示</p>' }))
+      await screen.tap('.vo-load-failed__retry')
+      expect(screen.wrapper.find('.risk-notice__confirm').exists()).toBe(true)
+      expect(ctx.sent(FILE_WITH_ID)).toEqual([])
+    },
+  )
+
+  it.each(NOTICE_FAILURES)("after %s the form's second step offers no filing", async (_, answer) => {
+    ctx.answers.set(apiUrls.postOperationGetColumn, answer)
+    const screen = await open(CancelForm, '/pages/index/setting/affirm-cancel-account/index')
+    await screen.wrapper.get('textarea').setValue('不想用了')
+    await screen.tap('.cancel-form__next')
+    vi.advanceTimersByTime(600)
+    await flushPromises()
+    expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(screen.wrapper.find('.risk-notice__confirm').exists()).toBe(false)
+  })
+})
+
 describe('cancellation result', () => {
   const route = '/pages/index/setting/result/index'
 

@@ -1,10 +1,12 @@
 // Account cancellation: the records of its requests and where account security's entry leads.
+import { ref } from 'vue'
 import type { Reply } from '@/api/call'
 import { showModals } from '@/components/ToastModal'
 import type { CancelAccountStatus } from '@/domains/account/security/types'
 import { getColumn } from '@/domains/account/api'
 import { t } from '@/lang'
 import { format } from '@/utils/format'
+import { useRecordLoad } from '@/utils/record-load'
 
 /** `zxStatus` answers this code while the user has filed nothing. */
 const NO_APPLICATION = 99
@@ -47,8 +49,18 @@ export function confirmCancellation(filed: () => void): void {
   })
 }
 
-/** The risk notice's HTML, or '' when it cannot be had. */
-export async function riskNotice(): Promise<string> {
-  const reply = await getColumn(RISK_COLUMN)
-  return reply.ok ? format(reply.data.content) : ''
+/**
+ * The risk notice a cancellation is filed under: its HTML once loaded. Until then its confirmation is not shown, and a
+ * failed load (or a notice without content) shows the failure with a retry, so no filing goes out unseen.
+ */
+export function useRiskNotice() {
+  const content = ref('')
+  const { loaded, loadFailure, take, retry } = useRecordLoad()
+
+  async function load(): Promise<void> {
+    const notice = take(await getColumn(RISK_COLUMN), (data) => data.content !== '')
+    if (notice) content.value = format(notice.content)
+  }
+
+  return { content, loaded, loadFailure, load, retry: () => retry(load) }
 }

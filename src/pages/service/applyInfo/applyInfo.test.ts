@@ -155,17 +155,19 @@ describe('franchise screen', () => {
   it.each([
     ['a transport failure', 'fail' as const],
     ['a refusal', refusal('忙')],
-  ])('after %s of the stored application shows the failure, no form and no 提交; the retry loads it', async (_, answer) => {
+    ['data null', reply(null)],
+  ])('after %s of the stored application leaves the empty form, whose 提交 refuses it unsent', async (_, answer) => {
     ctx.answers.set(DETAIL, answer)
     const screen = await open()
-    expect(screen.w.find('[data-test="load-failed"]').exists()).toBe(true)
-    expect(screen.w.find('[aria-label="联系人姓名"]').exists()).toBe(false)
-    expect(screen.w.findAll('button').some((b) => b.text() === '提交')).toBe(false)
-    ctx.answers.set(DETAIL, reply({ status: 99 }))
-    await screen.w.get('.vo-load-failed__retry').trigger('click')
-    await flushPromises()
     expect(screen.w.find('[data-test="load-failed"]').exists()).toBe(false)
-    expect(screen.w.findAll('button').some((b) => b.text() === '提交')).toBe(true)
+    expect((screen.w.get('[aria-label="联系人姓名"]').element as HTMLInputElement).value).toBe('')
+    await screen.w
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
+    await flushPromises()
+    expect(ctx.fake.ui.toast?.title).toBe('请填写联系人姓名')
+    expect(ctx.sent(APPLY)).toHaveLength(0)
   })
 
   it('a refusal keeps the form and shows its message', async () => {

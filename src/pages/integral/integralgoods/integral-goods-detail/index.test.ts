@@ -137,10 +137,11 @@ it('goes back 300 ms after a refused detail', async () => {
   expect(test.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(true)
 })
 
-describe('a first load without a reply', () => {
+describe('a first load without the goods', () => {
   it.each([
     ['a transport failure', 'fail' as const],
     ['a body that is no reply', '<html>' as never],
+    ['data null', reply(null)],
   ])('after %s shows the failure and no exchange button; the retry loads the goods', async (_case, answer) => {
     test.answers.set(DETAIL, answer)
     test.answers.set(MONEY, 'fail')

@@ -3,22 +3,18 @@ import { ref } from 'vue'
 import { getArticleDetail } from '@/domains/content/api'
 import type { ArticleDetail } from '@/domains/content/types'
 import { message } from '@/utils/message'
+import { useRecordLoad } from '@/utils/record-load'
 
 export function useArticleDetail() {
   const article = ref<ArticleDetail>()
-  /** Set when the last load failed and no article is on show. */
-  const failure = ref<string>()
+  const { loadFailure: failure, take, retry } = useRecordLoad()
 
   async function load(id: string): Promise<void> {
     const reply = await getArticleDetail(id)
-    if (reply.ok) {
-      article.value = reply.data
-      failure.value = undefined
-      return
-    }
-    if (reply.refused) message.info(reply.msg)
-    if (!article.value) failure.value = reply.msg
+    if (!reply.ok && reply.refused) message.info(reply.msg)
+    const loaded = take(reply, () => true)
+    if (loaded) article.value = loaded
   }
 
-  return { article, failure, load }
+  return { article, failure, load, retry: (id: string) => retry(() => load(id)) }
 }

@@ -193,6 +193,25 @@ describe('after-sale application', () => {
     expect(backs()).toEqual([])
   })
 
+  it.each([
+    ['data null', reply(null)],
+    ['an order without that line', reply({ ...order(), order_goods_list: [line(1, '10.10', 1)] })],
+  ])('for one line after %s shows the failure, no form and no 提交', async (_, answer) => {
+    ctx.answers.set(ORDER, answer)
+    const screen = await open({ order_sn: 'SN1', index: '2', goods_id: '3' })
+    expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(screen.wrapper.find('.submit').exists()).toBe(false)
+  })
+
+  it('for the whole order after data null keeps the form, which applies with the order number alone', async () => {
+    ctx.answers.set(ORDER, reply(null))
+    const screen = await open({ order_sn: 'SN1', index: '-1' })
+    await submit(screen)
+    expect(ctx.sent(ORDER_APPLY)).toEqual([
+      { order_sn: 'SN1', refund_type: 1, refund_reason: 51, refund_content: '质量有问题' },
+    ])
+  })
+
   it('asks for a points order with its goods and without an order type for type 3', async () => {
     await open({ order_sn: 'SN1', goods_id: '5', sku_id: '0', status: '2' })
     expect(ctx.sent(ORDER)).toEqual([{ order_sn: 'SN1', order_type: 3 }])

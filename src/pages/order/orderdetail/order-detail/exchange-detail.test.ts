@@ -169,6 +169,35 @@ describe('published goods detail', () => {
 })
 
 describe('both exchange details', () => {
+  const DETAILS = [
+    ['published', PublishedDetail, '/pages/order/orderdetail/order-detail/indexsui', apiUrls.post64c76e824ea68],
+    ['recycling', RecycleDetail, '/pages/order/orderdetail/order-detail/indextow', apiUrls.post64c4e3e31e065],
+  ] as const
+  const FAILURES = [
+    ['a refusal', refusal('订单不存在')],
+    ['a transport failure', 'fail' as const],
+    ['data null', reply(null)],
+  ] as const
+
+  it.each(DETAILS.flatMap((detail) => FAILURES.map((failure) => [...detail, ...failure] as const)))(
+    'the %s detail after %s shows the failure, no record and no footer; the retry loads it',
+    async (_kind, screen, route, url, _failure, answer) => {
+      ctx.answers.set(url!, answer)
+      const page = mountPage(screen, route)
+      await page.load({ id: '9' })
+      await flushPromises()
+      expect(page.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+      expect(page.wrapper.find('.exchange-detail__state').exists()).toBe(false)
+      expect(page.wrapper.find('.exchange-detail__bar').exists()).toBe(false)
+      ctx.answers.set(url!, reply({ id: 9, status: 0, is_check: 0, send_type: 0 }))
+      await page.wrapper.get('.vo-load-failed__retry').trigger('click')
+      await flushPromises()
+      expect(page.wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+      expect(page.wrapper.find('.exchange-detail__state').exists()).toBe(true)
+      expect(buttons(page)).toHaveLength(1)
+    },
+  )
+
   it.each([
     [PublishedDetail, '/pages/order/orderdetail/order-detail/indexsui', apiUrls.post64c76e824ea68],
     [RecycleDetail, '/pages/order/orderdetail/order-detail/indextow', apiUrls.post64c4e3e31e065],

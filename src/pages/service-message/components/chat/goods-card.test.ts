@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { goodsRouteOf, showsMarketPrice } from './goods-card'
+import type { ApiReply } from '@/api/reply'
+import { httpFail, httpOk, useFakePlatform } from '@/platform/fake'
+import { goodsRouteOf, loadGoodsCard, showsMarketPrice } from './goods-card'
 import type { ChatGoodsCard } from './types'
 
 const card = (fields: Partial<ChatGoodsCard>): ChatGoodsCard => ({
@@ -31,5 +33,21 @@ describe('goods card', () => {
     [8, true],
   ])('market price %j struck through: %s', (market_price, shown) => {
     expect(showsMarketPrice(card({ market_price }))).toBe(shown)
+  })
+
+  it.each<[string, ApiReply | 'fail']>([
+    ['a refusal', { code: 0, msg: '商品不存在', data: null }],
+    ['a transport failure', 'fail'],
+    ['data null', { code: 1, msg: '', data: null }],
+    ['data {}', { code: 1, msg: '', data: {} }],
+  ])('after %s of the goods detail there is no card', async (_, answer) => {
+    useFakePlatform().http.handler = () => (answer === 'fail' ? httpFail() : httpOk(answer))
+    expect(await loadGoodsCard('5', '0')).toBeUndefined()
+  })
+
+  it('a goods detail makes the card', async () => {
+    useFakePlatform().http.handler = () =>
+      httpOk({ code: 1, msg: '', data: { name: '苹果', shop_price: '9.90', thumb: 'a.png', goods_type: 0 } })
+    expect(await loadGoodsCard('5', '0')).toMatchObject({ goods_name: '苹果', goods_price: '9.90', goods_id: '5' })
   })
 })

@@ -7,10 +7,10 @@ const POINTS_GOODS = 8
 const POINTS_DETAIL = '/pages/integral/integralgoods/integral-goods-detail/index'
 const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 
-/** The card of the goods, or undefined when the detail is refused or fails. */
+/** The card of the goods, or undefined when the detail is refused, fails or holds no goods. */
 export async function loadGoodsCard(goodsId: string, activityId: string): Promise<ChatGoodsCard | undefined> {
   const reply = await getGoodsForCard(goodsId, activityId)
-  if (!reply.ok) return undefined
+  if (!reply.ok || reply.data.name === '') return undefined
   const goods = reply.data
   return {
     goods_name: goods.name,

@@ -57,3 +57,20 @@ it('asks the shown month and shows the rules cleaned', async () => {
   expect(screen.wrapper.find('.rules-content').html()).toContain('<p>规则</p>')
   expect(screen.wrapper.find('.rules-content').html()).not.toContain('script')
 })
+
+it.each([
+  ['a refusal', refusal('忙')],
+  ['a transport failure', 'fail' as const],
+  ['data null', reply(null)],
+])('after %s of the first month shows the failure and no 立即签到; the retry loads the month', async (_, answer) => {
+  const month = test.answers.get(DETAIL)!
+  test.answers.set(DETAIL, answer)
+  const screen = mountScreen(SigninPage)
+  await screen.open()
+  expect(screen.wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+  expect(screen.wrapper.find('.sign-button').exists()).toBe(false)
+  test.answers.set(DETAIL, month)
+  await screen.tap('点击刷新')
+  expect(screen.wrapper.find('.sign-button').text()).toBe('立即签到')
+  expect(test.sent(SIGNIN)).toHaveLength(0)
+})
