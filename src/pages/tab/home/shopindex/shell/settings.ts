@@ -28,6 +28,7 @@ export function homeShellSettings(base: string, baseUrl: string): ShellSettings 
       text: item.text,
       icon: base + (selected ? item.selectedIconPath : item.iconPath).replace(/^\//, ''),
       color: selected ? tabBar.selectedColor : tabBar.color,
+      address: selected ? '' : `/${item.pagePath}`,
     }
   })
   return {

@@ -5,8 +5,8 @@ import { startHomeShell, type ShellReply, type ShellSettings } from './start'
 const settings: ShellSettings = {
   baseUrl: 'https://shop.test',
   tabs: [
-    { text: '首页', icon: './static/tab/tab0_active.png', color: '#50B25B' },
-    { text: '我的', icon: './static/tab/tab4.png', color: '#D7D7D7' },
+    { text: '首页', icon: './static/tab/tab0_active.png', color: '#50B25B', address: '' },
+    { text: '我的', icon: './static/tab/tab4.png', color: '#D7D7D7', address: '/pages/tab/my/index' },
   ],
   tabBar: { height: '50px', background: '#FFFFFF', border: 'rgba(0,0,0,0.4)' },
   replies: { banners: 0, grid: 1, notices: 2, adverts: 3, newGoods: 4 },
