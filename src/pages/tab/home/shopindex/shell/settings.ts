@@ -32,6 +32,7 @@ export function homeShellSettings(base: string, baseUrl: string): ShellSettings 
     }
   })
   return {
+    page: entryPagePath,
     baseUrl,
     tabs,
     tabBar: { height: tabBar.height, background: tabBar.backgroundColor, border: tabBarBorderColor },

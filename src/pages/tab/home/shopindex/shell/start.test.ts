@@ -3,6 +3,7 @@ import type { EarlyRequest } from '@/platform/http'
 import { startHomeShell, type ShellReply, type ShellSettings } from './start'
 
 const settings: ShellSettings = {
+  page: 'pages/tab/home/shopindex/index',
   baseUrl: 'https://shop.test',
   tabs: [
     { text: '首页', icon: './static/tab/tab0_active.png', color: '#50B25B', address: '' },
@@ -53,6 +54,7 @@ function earlyAnswering(replies?: Record<ShellReply, unknown>, failing?: ShellRe
     return early(name, Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body))))
   })
   window.__earlyRequests = requests
+  window.__earlyPage = settings.page
   return requests
 }
 
@@ -86,11 +88,19 @@ beforeEach(() => performance.clearMarks())
 afterEach(() => {
   shell()?.remove()
   delete window.__earlyRequests
+  delete window.__earlyPage
   delete window.__homeShellDrawn
 })
 
 describe('home shell', () => {
   it('draws nothing and lets the app start when index.html sent no early requests', async () => {
+    await started()
+    expect(shell()).toBeNull()
+  })
+
+  it("draws nothing and lets the app start when the early requests are another page's", async () => {
+    earlyAnswering(goodReplies)
+    window.__earlyPage = 'pages/goods/goodsdetail/goods-detail/index'
     await started()
     expect(shell()).toBeNull()
   })

@@ -25,6 +25,8 @@ export interface ShellTab {
 }
 
 export interface ShellSettings {
+  /** The home tab's path without its leading "/", as index.html's early requests name their page. */
+  page: string
   /** VITE_BASE_URL as built; empty: the origin the app is served from. */
   baseUrl: string
   tabs: ShellTab[]
@@ -286,6 +288,8 @@ function answerTaps(shell: HTMLElement, appRunning: () => boolean): void {
 
 declare global {
   interface Window {
+    /** The page index.html sent the early requests for (scripts/early-requests.ts). */
+    __earlyPage?: string
     /** Resolved when the app's scripts may run: the shell is drawn, or is not drawn, or waited too long. */
     __homeShellDrawn?: Promise<void>
   }
@@ -301,7 +305,7 @@ declare global {
 export function startHomeShell(settings: ShellSettings): void {
   let startApp: () => void = () => undefined
   window.__homeShellDrawn = new Promise((resolve) => (startApp = resolve))
-  const early = window.__earlyRequests
+  const early = window.__earlyPage === settings.page ? window.__earlyRequests : undefined
   if (!early) {
     startApp()
     return
