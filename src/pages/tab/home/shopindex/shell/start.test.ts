@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { EarlyRequest } from '@/platform/http'
 import { startHomeShell, type ShellReply, type ShellSettings } from './start'
 
@@ -157,6 +157,32 @@ describe('home shell', () => {
     expect(placed.querySelector('[data-part]')).toBeNull()
     await window.__homeShellDrawn
     expect(shell()).toBe(placed)
+  })
+
+  it('a card tapped before the app runs moves the address; tapped after, it is kept for the app', async () => {
+    const replace = vi.spyOn(window.location, 'replace').mockImplementation(() => undefined)
+    earlyAnswering(goodReplies)
+    const placing = placedShell()
+    startHomeShell(settings)
+    const { placed } = await placing
+    await vi.waitFor(() => expect(placed.querySelectorAll('.hs-card')).toHaveLength(4))
+    const card = placed.querySelectorAll<HTMLElement>('.hs-card')[1]
+    card.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    expect(card.classList).toContain('hs-pressed')
+    card.click()
+    expect(replace.mock.calls).toEqual([['#/pages/goods/goodsdetail/goods-detail/index?goods_id=2&sku_id=0']])
+    expect(window.__homeShellTap).toBeUndefined()
+    await window.__homeShellDrawn
+    placed.querySelector<HTMLElement>('.hs-search')!.click()
+    expect(replace).toHaveBeenCalledTimes(1)
+    expect(window.__homeShellTap).toEqual({
+      part: 'search',
+      index: 0,
+      address: '/pages/index/search/search/index?name=',
+    })
+    expect(placed.querySelectorAll('.hs-pressed')).toHaveLength(1)
+    replace.mockRestore()
+    delete window.__homeShellTap
   })
 
   it('leaves each reply for the app to read again', async () => {
