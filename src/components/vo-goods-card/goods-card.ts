@@ -1,7 +1,7 @@
 import { readNumber } from '@/common/filters'
 import { preloadPage } from '@/platform/navigation'
 import { router } from '@/utils/router'
-import { GOODS_DETAIL_PATH, goodsDetailAddress } from './detail-address'
+import { GOODS_DETAIL_PATH } from './detail-address'
 import type { GoodsListRow } from './types'
 
 export { GOODS_DETAIL_PATH }
@@ -14,7 +14,7 @@ export function hasMarketPrice(row: Pick<GoodsListRow, 'market_price'>): boolean
 
 /** Opens the goods detail of the row, with its default specification or 0. */
 export function navToDetail(row: Pick<GoodsListRow, 'id' | 'sku_id'>): void {
-  void router.navigateTo(goodsDetailAddress(row))
+  void router.navigateTo({ url: GOODS_DETAIL_PATH, params: { goods_id: row.id, sku_id: row.sku_id || 0 } })
 }
 
 /** Loads the goods detail's chunk ahead of a tap: on a touch of a card, or when the list screen is idle. */
