@@ -10,7 +10,7 @@ import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { startChunks } from './scripts/start-chunks.ts'
 import { LANGUAGES } from './src/config/languages.ts'
 import { DEV_SERIAL } from './src/config/dev-serial.ts'
-import { homeEarlyRequests } from './src/pages/tab/home/shopindex/early-requests.ts'
+import { earlyPages } from './src/pages/early-requests.ts'
 import { homeShellSettings } from './src/pages/tab/home/shopindex/shell/settings.ts'
 import { appSettings, entryPagePath } from './src/main-package.ts'
 
@@ -19,15 +19,15 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   base: './',
-  // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); its first requests leave while
-  // index.html parses (scripts/early-requests.ts), which draws the first screen from their replies before the app
-  // has started (scripts/home-shell.ts); area tables load with their area (scripts/area-tables.ts); our chunks are
+  // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); the first requests of the page
+  // the address opens leave while index.html parses (scripts/early-requests.ts); index.html draws the home tab's
+  // first screen from their replies before the app has started (scripts/home-shell.ts); area tables load with their area (scripts/area-tables.ts); our chunks are
   // compiled as they load, not function by function on first call (scripts/compile-hints.ts).
   plugins: [
     vue(),
     areaTables(),
     preloadStartPage(`src/${entryPagePath}.vue`),
-    earlyRequests(homeEarlyRequests, (env) => ({
+    earlyRequests(earlyPages, (env) => ({
       baseUrl: env.VITE_BASE_URL ?? '',
       serial: env.VITE_SERIAL || DEV_SERIAL,
       isDev: Number(env.VITE_IS_DEV ?? '0') || 0,

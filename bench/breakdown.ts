@@ -11,6 +11,8 @@ export interface Parts {
   script?: number
   render?: number
   requests?: number
+  /** The main thread's animation frames within the window, ms each. */
+  frames?: number[]
   failed?: string[]
 }
 
@@ -28,6 +30,8 @@ interface TraceEvent {
   dur?: number
   pid: number
   tid: number
+  id?: string | number
+  id2?: { local?: string }
   args?: { data?: { startTime?: number } }
 }
 
@@ -69,8 +73,8 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing']
 const CLOCK_MARK = 'bench-clock'
 
 export interface Trace {
-  /** Stops the trace and answers the main thread's script and render ms within `span`. */
-  partsIn(span: Span): Promise<{ script: number; render: number }>
+  /** Stops the trace and answers the main thread's script and render ms and its frames within `span`. */
+  partsIn(span: Span): Promise<{ script: number; render: number; frames: number[] }>
 }
 
 async function readStream(cdp: CDPSession, handle: string): Promise<string> {
@@ -99,9 +103,38 @@ export async function startTrace(page: Page): Promise<Trace> {
       const { stream } = await complete
       if (!stream) throw new Error('the trace came without a stream')
       const parsed = JSON.parse(await readStream(cdp, stream)) as TraceEvent[] | { traceEvents: TraceEvent[] }
-      return mainThreadParts(Array.isArray(parsed) ? parsed : parsed.traceEvents, span)
+      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents
+      return { ...mainThreadParts(events, span), frames: mainThreadFrames(events, span) }
     },
   }
+}
+
+/** The page's clock origin in the trace's, µs, from the clock mark. */
+function clockOrigin(events: TraceEvent[]): TraceEvent & { origin: number } {
+  const clock = events.find((event) => event.name === CLOCK_MARK && event.args?.data?.startTime !== undefined)
+  if (!clock) throw new Error(`the trace has no "${CLOCK_MARK}" mark`)
+  return { ...clock, origin: clock.ts - clock.args!.data!.startTime! * 1000 }
+}
+
+/**
+ * The main thread's animation frames that began within `span`, ms each: the "AnimationFrame" spans of the timeline,
+ * which the browser records for every frame it renders, as it reports long animation frames over 50 ms.
+ */
+function mainThreadFrames(events: TraceEvent[], span: Span): number[] {
+  const { origin, pid } = clockOrigin(events)
+  const begun = new Map<string, number>()
+  const frames: number[] = []
+  for (const event of [...events].sort((x, y) => x.ts - y.ts)) {
+    if (event.name !== 'AnimationFrame' || event.pid !== pid) continue
+    const id = String(event.id ?? event.id2?.local)
+    if (event.ph === 'b') begun.set(id, event.ts)
+    else if (event.ph === 'e' && begun.has(id)) {
+      const start = (begun.get(id)! - origin) / 1000
+      begun.delete(id)
+      if (start >= span.start && start <= span.end) frames.push((event.ts - origin) / 1000 - start)
+    }
+  }
+  return frames
 }
 
 interface Slice {
@@ -131,9 +164,8 @@ function slicesOf(events: TraceEvent[]): Slice[] {
  * (less the slices inside it) counts for its part, or for the part of the slice it is in.
  */
 function mainThreadParts(events: TraceEvent[], span: Span): { script: number; render: number } {
-  const clock = events.find((event) => event.name === CLOCK_MARK && event.args?.data?.startTime !== undefined)
-  if (!clock) throw new Error(`the trace has no "${CLOCK_MARK}" mark`)
-  const origin = clock.ts - clock.args!.data!.startTime! * 1000
+  const clock = clockOrigin(events)
+  const { origin } = clock
   const from = origin + span.start * 1000
   const to = origin + span.end * 1000
   const thread = events.filter((event) => event.pid === clock.pid && event.tid === clock.tid)

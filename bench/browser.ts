@@ -24,6 +24,8 @@ export async function withPhone<T, P = undefined>(
   url: string,
   use: (phone: Phone, prepared: P) => Promise<T>,
   prepare?: (page: Page) => P | Promise<P>,
+  /** How far the page has loaded before `use` runs: its load event, or only its response (to act from the start). */
+  waitUntil: 'load' | 'commit' = 'load',
 ): Promise<T> {
   const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor, locale })
   try {
@@ -36,7 +38,7 @@ export async function withPhone<T, P = undefined>(
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const prepared = (await prepare?.(page)) as P
-    await page.goto(url)
+    await page.goto(url, { waitUntil })
     return await use({ page, cdp }, prepared)
   } finally {
     await context.close()

@@ -7,6 +7,8 @@ export interface LoadedFile {
 }
 
 export interface LoadedBytes {
+  /** The document with its inline scripts and styles. */
+  html: number
   js: number
   css: number
   files: LoadedFile[]
@@ -14,10 +16,18 @@ export interface LoadedBytes {
 
 const kindOf = (path: string) => (path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : undefined)
 
-/** Keeps the bodies of the scripts and stylesheets a page fetches; attach before the page is opened. */
+/**
+ * Keeps the bodies of the document and of the scripts and stylesheets a page fetches; attach before the page is
+ * opened.
+ */
 export function recordScriptsAndStyles(page: Page): { loadedBefore(time: number): Promise<LoadedBytes> } {
   const bodies = new Map<string, Promise<Buffer>>()
+  let document: Promise<Buffer> | undefined
   page.on('response', (response) => {
+    if (response.request().isNavigationRequest() && response.request().frame() === page.mainFrame()) {
+      document = response.body()
+      return
+    }
     if (!kindOf(new URL(response.url()).pathname)) return
     const body = response.body()
     // A file still coming when the page closes (a chunk loaded ahead when idle) has no body to read.
@@ -35,7 +45,8 @@ export function recordScriptsAndStyles(page: Page): { loadedBefore(time: number)
             .map((entry) => entry.name),
         time,
       )
-      const loaded = { js: 0, css: 0, files: [] as LoadedFile[] }
+      const html = document ? gzipSize(await document) : 0
+      const loaded = { html, js: 0, css: 0, files: [{ path: new URL(page.url()).pathname, gzip: html }] }
       for (const url of done) {
         const body = bodies.get(url)
         const path = new URL(url).pathname

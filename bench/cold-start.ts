@@ -2,13 +2,31 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { HOME_DRAWN_MARK, watchHome } from './app'
+
+type HomeWatch = Awaited<ReturnType<typeof watchHome>>
 import { partsOf, tryStartTrace, type Parts } from './breakdown'
 import { withPhone } from './browser'
 import { recordScriptsAndStyles, type LoadedBytes } from './bytes'
 import type { BenchEnv } from './env'
+import { machineLoad } from './load'
 import { repeat, samplesOf, type Samples } from './measure'
 
+/** How long after navigation start layout shifts count, ms. */
+export const SHIFT_WINDOW_MS = 5000
+
 export const FLOOR_HOME_FILE = 'floor-home.html'
+/** The same screen with its pictures' addresses. */
+export const FLOOR_PICTURES_FILE = 'floor-home-pictures.html'
+
+/** What a start shows, ms from navigation start, and how much it shifted. */
+interface ScreenFigures {
+  /** The largest contentful paint. */
+  largestPaint: number
+  /** The last of the pictures on the first screen loaded (when one had not, the time it was looked at). */
+  pictures: number
+  /** Layout shift in the first SHIFT_WINDOW_MS (cumulative, as the browser scores it). */
+  layoutShift: number
+}
 
 export interface ColdStart {
   /** The home tab's drawn mark, ms from navigation start. */
@@ -17,6 +35,11 @@ export interface ColdStart {
   floor: Samples
   /** Load event of the saved home tab (its pictures included). */
   floorLoad: Samples
+  largestPaint: { app: Samples; floor: Samples }
+  pictures: { app: Samples; floor: Samples }
+  layoutShift: Samples
+  /** The machine's load at the start of each run. */
+  load: Samples
   /** Scripts and stylesheets loaded before the mark (from the first start). */
   bytes: LoadedBytes
   /** The main parts of the first start, traced, to the mark. */
@@ -25,14 +48,20 @@ export interface ColdStart {
 
 declare global {
   interface Window {
-    __benchHomeSnapshot?: string
+    __benchHomeSnapshot?: FloorPages
   }
+}
+
+/** The saved home tab: as drawn at the mark, and with its pictures. */
+interface FloorPages {
+  plain: string
+  pictures: string
 }
 
 /**
  * Saves the document as the drawn mark is set, in the same call (code after the mark, such as pictures given their
  * addresses, must not reach the floor): the markup without scripts or script preloads, the stylesheets kept as links
- * to the same origin.
+ * to the same origin; and once more with every picture given its address, for the floors of the pictures.
  */
 async function snapshotAtMark(page: Page): Promise<void> {
   await page.addInitScript((mark) => {
@@ -42,7 +71,12 @@ async function snapshotAtMark(page: Page): Promise<void> {
       if (name === mark && window.__benchHomeSnapshot === undefined) {
         const root = document.documentElement.cloneNode(true) as HTMLElement
         root.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]').forEach((node) => node.remove())
-        window.__benchHomeSnapshot = `<!doctype html>\n${root.outerHTML}`
+        const plain = `<!doctype html>\n${root.outerHTML}`
+        root.querySelectorAll<HTMLImageElement>('img[data-src]').forEach((img) => {
+          img.src = img.dataset.src!
+          img.removeAttribute('data-src')
+        })
+        window.__benchHomeSnapshot = { plain, pictures: `<!doctype html>\n${root.outerHTML}` }
       }
       return entry
     }
@@ -50,7 +84,7 @@ async function snapshotAtMark(page: Page): Promise<void> {
 }
 
 /** One start of the app, traced, with the floor page saved and the bytes counted. */
-async function firstStart(env: BenchEnv): Promise<{ floorHtml: string; bytes: LoadedBytes; parts: Parts }> {
+async function firstStart(env: BenchEnv): Promise<{ floorHtml: FloorPages; bytes: LoadedBytes; parts: Parts }> {
   return withPhone(
     env.browser,
     `${env.origin}/`,
@@ -69,19 +103,58 @@ async function firstStart(env: BenchEnv): Promise<{ floorHtml: string; bytes: Lo
   )
 }
 
-async function floorStart(env: BenchEnv): Promise<{ fcp: number; load: number }> {
-  return withPhone(env.browser, `${env.origin}/${FLOOR_HOME_FILE}`, ({ page }) =>
-    page.evaluate(
-      () =>
-        new Promise<{ fcp: number; load: number }>((resolve, reject) => {
-          const { loadEventStart } = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
-          setTimeout(() => reject(new Error('the saved home tab reported no first contentful paint')), 10_000)
-          new PerformanceObserver((list) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0]
-            if (paint) resolve({ fcp: paint.startTime, load: loadEventStart })
-          }).observe({ type: 'paint', buffered: true })
-        }),
-    ),
+/** Watches the largest paint and the layout shifts from navigation start; add before the page opens. */
+const watchPaintsAndShifts = (page: Page) =>
+  page.addInitScript((until) => {
+    const seen = { largest: 0, shift: 0 }
+    Object.assign(window, { __benchSeen: seen })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.largest = entry.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput && entry.startTime <= until) seen.shift += entry.value
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  }, SHIFT_WINDOW_MS)
+
+/** Waits until SHIFT_WINDOW_MS after navigation start, then reads what the start showed. */
+async function screenFigures(page: Page): Promise<ScreenFigures> {
+  await page.waitForFunction((until) => performance.now() >= until, SHIFT_WINDOW_MS, { polling: 250 })
+  return page.evaluate(() => {
+    const seen = (window as unknown as { __benchSeen: { largest: number; shift: number } }).__benchSeen
+    const { innerWidth: width, innerHeight: height } = window
+    let pictures = 0
+    for (const img of document.images) {
+      const box = img.getBoundingClientRect()
+      const onScreen = box.width > 0 && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width
+      if (!onScreen || !img.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue
+      const entry = performance.getEntriesByName(img.currentSrc)[0] as PerformanceResourceTiming | undefined
+      pictures = Math.max(pictures, !img.complete || !entry ? performance.now() : entry.responseEnd)
+    }
+    return { largestPaint: seen.largest, pictures, layoutShift: seen.shift }
+  })
+}
+
+async function floorStart(env: BenchEnv, file: string): Promise<ScreenFigures & { fcp: number; load: number }> {
+  return withPhone(
+    env.browser,
+    `${env.origin}/${file}`,
+    async ({ page }) => {
+      const paints = await page.evaluate(
+        () =>
+          new Promise<{ fcp: number; load: number }>((resolve, reject) => {
+            setTimeout(() => reject(new Error('the saved home tab reported no first contentful paint')), 10_000)
+            new PerformanceObserver((list) => {
+              const paint = list.getEntriesByName('first-contentful-paint')[0]
+              const { loadEventStart } = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+              if (paint) resolve({ fcp: paint.startTime, load: loadEventStart })
+            }).observe({ type: 'paint', buffered: true })
+          }),
+      )
+      return { ...paints, ...(await screenFigures(page)) }
+    },
+    watchPaintsAndShifts,
   )
 }
 
@@ -89,16 +162,41 @@ async function floorStart(env: BenchEnv): Promise<{ fcp: number; load: number }>
 export async function measureColdStart(env: BenchEnv): Promise<ColdStart> {
   env.resetMock()
   const { floorHtml, bytes, parts } = await firstStart(env)
-  writeFileSync(join(env.appDir, FLOOR_HOME_FILE), floorHtml)
+  writeFileSync(join(env.appDir, FLOOR_HOME_FILE), floorHtml.plain)
+  writeFileSync(join(env.appDir, FLOOR_PICTURES_FILE), floorHtml.pictures)
   const runs = await repeat(env.runs, async () => {
     env.resetMock()
-    const app = await withPhone(env.browser, `${env.origin}/`, (_phone, home) => home.drawnAt(), watchHome)
-    return { app, floor: await floorStart(env) }
+    const load = machineLoad()
+    const app = await withPhone(
+      env.browser,
+      `${env.origin}/`,
+      async ({ page }, home: HomeWatch) => ({ drawn: await home.drawnAt(), ...(await screenFigures(page)) }),
+      async (page) => {
+        await watchPaintsAndShifts(page)
+        return watchHome(page)
+      },
+    )
+    return {
+      app,
+      load,
+      floor: await floorStart(env, FLOOR_HOME_FILE),
+      pictured: await floorStart(env, FLOOR_PICTURES_FILE),
+    }
   })
   return {
-    app: samplesOf(runs.map((r) => r.app)),
+    app: samplesOf(runs.map((r) => r.app.drawn)),
     floor: samplesOf(runs.map((r) => r.floor.fcp)),
     floorLoad: samplesOf(runs.map((r) => r.floor.load)),
+    largestPaint: {
+      app: samplesOf(runs.map((r) => r.app.largestPaint)),
+      floor: samplesOf(runs.map((r) => r.pictured.largestPaint)),
+    },
+    pictures: {
+      app: samplesOf(runs.map((r) => r.app.pictures)),
+      floor: samplesOf(runs.map((r) => r.pictured.pictures)),
+    },
+    layoutShift: samplesOf(runs.map((r) => r.app.layoutShift)),
+    load: samplesOf(runs.map((r) => r.load)),
     bytes,
     parts,
   }

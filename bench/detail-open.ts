@@ -12,6 +12,7 @@ import {
 import { partsOf, tryStartTrace, type Parts } from './breakdown'
 import { withPhone } from './browser'
 import type { BenchEnv } from './env'
+import { machineLoad } from './load'
 import { repeat, samplesOf, Unmeasurable, type Samples } from './measure'
 
 export interface DetailOpen {
@@ -24,6 +25,8 @@ export interface DetailOpen {
   goodsName: string
   /** The main parts of the first opening (drawn told by the goods name), traced, from the tap on. */
   parts: Parts
+  /** The machine's load at the start of each run. */
+  load: Samples
 }
 
 interface Opened {
@@ -186,8 +189,9 @@ export async function measureDetailOpen(env: BenchEnv): Promise<DetailOpen> {
   const drawnBy = first.marked ? 'mark' : 'name'
   const runs = await repeat(env.runs, async () => {
     env.resetMock()
+    const load = machineLoad()
     const app = (await openDetail(env, drawnBy)).ms
-    return { app, floor: await insertDetail(env, first) }
+    return { app, load, floor: await insertDetail(env, first) }
   })
   return {
     app: samplesOf(runs.map((r) => r.app)),
@@ -195,5 +199,6 @@ export async function measureDetailOpen(env: BenchEnv): Promise<DetailOpen> {
     drawnBy,
     goodsName: first.goodsName,
     parts: first.parts!,
+    load: samplesOf(runs.map((r) => r.load)),
   }
 }

@@ -4,7 +4,8 @@ import { pageSelector, placeholderSelector, SCREEN_TIMEOUT, SEARCH_ROUTE } from 
 import { partsOf, tryStartTrace, type Parts, type Span } from './breakdown'
 import { PHONE, withPhone, type Phone } from './browser'
 import type { BenchEnv } from './env'
-import { repeat, samplesOf, Unmeasurable, type Samples } from './measure'
+import { machineLoad } from './load'
+import { percentile, repeat, samplesOf, Unmeasurable, type Samples } from './measure'
 
 export const LONG_LIST_ROWS = 1000
 /** The goods list of the mock answers N made-up goods (goodsRows of the fixtures) for the keyword "__rows" + N. */
@@ -19,22 +20,20 @@ const SCROLL_LIMIT_MS = 180_000
 export interface LongList {
   /** Goods the list received from the backend when the scrolling ended (per run, fewest). */
   rows: number
-  /** The longest frame while scrolling, ms: the longest long animation frame; 0 when no frame took over 50 ms. */
+  /** The longest animation frame of the main thread while scrolling, ms, per run. */
   longestFrame: Samples
+  /** The 95th percentile of the main thread's frame times while scrolling, ms, per run. */
+  frameP95: Samples
   /** Frames over 50 ms while scrolling. */
   longFrames: Samples
+  /** The machine's load at the start of each run. */
+  load: Samples
   /** Elements in the document while scrolling (per run, the most). */
   domElements: Samples
   /** How far each run scrolled, px. */
   scrolled: Samples
   /** The main parts of one more run, traced, while scrolling. */
   parts: Parts
-}
-
-/** The long frames of the span the scrolling took (ms of the page's clock). */
-interface FrameRecord extends Span {
-  longest: number
-  count: number
 }
 
 /** Where the list is scrolled to, px, and the elements in the document. */
@@ -46,7 +45,6 @@ interface ScrollPosition {
 
 declare global {
   interface Window {
-    __benchFrames?: { record: FrameRecord; observer: PerformanceObserver }
     __benchPosition?: () => Promise<ScrollPosition>
   }
 }
@@ -77,43 +75,11 @@ async function firstRowsDrawn(page: Page): Promise<void> {
 }
 
 /**
- * Records the long animation frames (over 50 ms) the browser reports. (Counting frames with requestAnimationFrame
- * would make the page draw every frame on its main thread, which scrolling alone does not, and so change what is
- * measured.)
- */
-function recordLongFrames(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const record: FrameRecord = { start: performance.now(), end: 0, longest: 0, count: 0 }
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        record.longest = Math.max(record.longest, entry.duration)
-        record.count += 1
-      }
-    })
-    observer.observe({ type: 'long-animation-frame' })
-    window.__benchFrames = { record, observer }
-  })
-}
-
-function stopRecording(page: Page): Promise<FrameRecord> {
-  return page.evaluate(() => {
-    const { record, observer } = window.__benchFrames!
-    for (const entry of observer.takeRecords()) {
-      record.longest = Math.max(record.longest, entry.duration)
-      record.count += 1
-    }
-    observer.disconnect()
-    record.end = performance.now()
-    return record
-  })
-}
-
-/**
  * Flicks down the list again and again, the screen loading its pages as the end comes near, until the end stays
  * put, recording the long frames from the first flick; answers how far it went and the most elements the document
  * held after a flick. (Wheel gestures: synthetic touch gestures do not scroll page bodies in headless Chromium.)
  */
-async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; elements: number }> {
+async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; elements: number; span: Span }> {
   // The reader is put in the page once, before the frames are recorded, so that each flick only calls it: finding
   // the list through Playwright's selectors would bring Playwright's scripts into the page and run them after every
   // flick, long tasks that no user's scrolling has. It reads in an animation frame, which lays the page out anyway:
@@ -132,7 +98,8 @@ async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; el
       )
   }, scrollerSelector)
   const position = () => page.evaluate(() => window.__benchPosition!())
-  await recordLongFrames(page)
+  const now = () => page.evaluate(() => performance.now())
+  const start = await now()
   const giveUp = Date.now() + SCROLL_LIMIT_MS
   let elements = 0
   let endSince = 0
@@ -154,7 +121,8 @@ async function scrollToEnd({ page, cdp }: Phone): Promise<{ scrolled: number; el
     if (Date.now() - endSince >= END_QUIET_MS) break
     await page.waitForTimeout(200)
   }
-  return { scrolled: (await position()).top, elements }
+  const scrolled = (await position()).top
+  return { scrolled, elements, span: { start, end: await now() } }
 }
 
 interface ListReply {
@@ -182,35 +150,40 @@ function recordGoodsReceived(page: Page): { count(): Promise<number> } {
   }
 }
 
-/** One run: the first rows drawn, then flicks to the end; `traced` also tells the scrolling's parts. */
-function scrollRun(env: BenchEnv, traced: boolean) {
+/**
+ * One run: the first rows drawn, then flicks to the end, traced: the main thread's frames and the scrolling's parts
+ * come from the trace.
+ */
+function scrollRun(env: BenchEnv) {
   env.resetMock()
+  const load = machineLoad()
   const url = `${env.origin}/#${SEARCH_ROUTE}?serchtype=true&keyWords=${KEYWORD}`
   return withPhone(
     env.browser,
     url,
     async (phone, goods) => {
       await firstRowsDrawn(phone.page)
-      const trace = traced ? await tryStartTrace(phone.page) : undefined
+      const trace = await tryStartTrace(phone.page)
       const scrolling = await scrollToEnd(phone)
-      const frames = await stopRecording(phone.page)
-      const parts = trace && (await partsOf(phone.page, trace, frames))
-      return { ...scrolling, frames, parts, rows: await goods.count() }
+      const parts = await partsOf(phone.page, trace, scrolling.span)
+      if (!parts.frames?.length) throw new Error(`no frames told from the trace: ${parts.failed?.join('; ')}`)
+      return { ...scrolling, frames: parts.frames, parts, load, rows: await goods.count() }
     },
     recordGoodsReceived,
   )
 }
 
-/** Scrolling the goods search results through 1,000 goods, run by run, and once more traced. */
+/** Scrolling the goods search results through 1,000 goods, run by run, each traced. */
 export async function measureLongList(env: BenchEnv): Promise<LongList> {
-  const traced = await scrollRun(env, true)
-  const runs = await repeat(env.runs, () => scrollRun(env, false))
+  const runs = await repeat(env.runs, () => scrollRun(env))
   return {
     rows: Math.min(...runs.map((r) => r.rows)),
-    longestFrame: samplesOf(runs.map((r) => r.frames.longest)),
-    longFrames: samplesOf(runs.map((r) => r.frames.count)),
+    longestFrame: samplesOf(runs.map((r) => Math.max(...r.frames))),
+    frameP95: samplesOf(runs.map((r) => percentile(r.frames, 95))),
+    longFrames: samplesOf(runs.map((r) => r.frames.filter((ms) => ms > 50).length)),
     domElements: samplesOf(runs.map((r) => r.elements)),
     scrolled: samplesOf(runs.map((r) => r.scrolled)),
-    parts: traced.parts!,
+    load: samplesOf(runs.map((r) => r.load)),
+    parts: { ...runs[0].parts, frames: undefined },
   }
 }

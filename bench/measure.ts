@@ -3,6 +3,8 @@ export class Unmeasurable extends Error {}
 
 export interface Samples {
   median: number
+  /** The worst: the highest sample. */
+  max: number
   samples: number[]
 }
 
@@ -12,7 +14,17 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-export const samplesOf = (values: number[]): Samples => ({ median: median(values), samples: values })
+export const samplesOf = (values: number[]): Samples => ({
+  median: median(values),
+  max: Math.max(...values),
+  samples: values,
+})
+
+/** The value `p` percent of the values are at or under (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)]
+}
 
 /** Runs `run` the given number of times, one after another, each with its number from 1. */
 export async function repeat<T>(runs: number, run: (n: number) => Promise<T>): Promise<T[]> {

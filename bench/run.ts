@@ -1,5 +1,6 @@
-// npm run bench [-- --runs N] [-- --dist DIR] [-- --only cold,detail,list]: start-up, page opening and long-list figures of the release build
-// beside their floors, on a phone-sized Chromium with the CPU slowed down. Prints a table, writes bench/results.json.
+// npm run bench [-- --runs N] [-- --dist DIR] [-- --only cold,tap,detail,reload,list]: start-up, first tap, page
+// opening and long-list figures of the release build beside their floors, on a phone-sized Chromium with the CPU
+// slowed down. Prints a table, writes bench/results.json.
 import { existsSync, rmSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -10,6 +11,8 @@ import { CPU_SLOWDOWN, launchBrowser, PHONE } from './browser'
 import { copyBuild, ensureReleaseBuild } from './build'
 import { measureColdStart } from './cold-start'
 import { measureDetailOpen } from './detail-open'
+import { measureDetailReload } from './detail-reload'
+import { measureFirstTap } from './first-tap'
 import type { BenchEnv } from './env'
 import { measureLongList } from './long-list'
 import { Unmeasurable } from './measure'
@@ -23,11 +26,11 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     /** A build kept elsewhere, measured as it is (dist/ is built when stale). */
     dist: { type: 'string' },
-    /** Only these figures, comma-separated: cold, detail, list (the others are reported as not measured). */
+    /** Only these figures, comma-separated: cold, tap, detail, reload, list (the others are reported as not measured). */
     only: { type: 'string' },
   },
 })
-const FIGURES = ['cold', 'detail', 'list'] as const
+const FIGURES = ['cold', 'tap', 'detail', 'reload', 'list'] as const
 type FigureName = (typeof FIGURES)[number]
 const only = values.only?.split(',').map((name) => name.trim())
 const unknown = only?.filter((name) => !(FIGURES as readonly string[]).includes(name))
@@ -84,7 +87,9 @@ try {
       return largest
     }),
     coldStart: await attempt('cold start', () => measureColdStart(env), 'cold'),
+    firstTap: await attempt('first answered tap', () => measureFirstTap(env), 'tap'),
     detailOpen: await attempt('goods detail open', () => measureDetailOpen(env), 'detail'),
+    detailReload: await attempt('goods detail reload', () => measureDetailReload(env), 'reload'),
     longList: await attempt('scrolling 1,000 goods', () => measureLongList(env), 'list'),
   }
 } finally {

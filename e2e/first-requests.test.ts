@@ -69,4 +69,18 @@ test.describe('first requests', () => {
     expect(log).toContain('chunk')
     expect(log.filter((line) => line.startsWith(DETAIL))).toHaveLength(1)
   })
+
+  test("a goods detail opened by address sends its request from the document, before the app's entry, once", async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('about:blank')
+    const log = await holdChunkUntilRequests(page, 'index', 1, [DETAIL])
+    await page.goto(mock.url + '/#/pages/goods/goodsdetail/goods-detail/index?goods_id=1002&sku_id=0')
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/goodsdetail/goods-detail/index')
+    await expect(topPage(page).locator('h1')).not.toBeEmpty()
+    expect(log[0]).toBe(`${DETAIL} goods_id=1002&user_id=0&activity_id=`)
+    expect(log).toContain('chunk')
+    expect(log.filter((line) => line.startsWith(DETAIL))).toHaveLength(1)
+  })
 })

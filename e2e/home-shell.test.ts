@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { topPage } from './helpers'
+import { stackRoutes, topPage } from './helpers'
 
 const ADVERT = '/v1/5c94aa1a043e7'
 const GOODS = '/v1/5db113922d297'
@@ -152,6 +152,70 @@ test.describe('home shell', () => {
     await expect(page.locator(SHELL)).toHaveCount(0)
     release()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/goodsdetail/goods-detail/index')
+  })
+})
+
+test.describe('taps on the home shell', () => {
+  const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
+  const FIRST_GOODS = '东北五常有机大米 5kg'
+
+  test('a goods card tapped before the app has started opens that goods detail once, the app starting on it', async ({
+    page,
+    mock,
+  }) => {
+    const release = await holdAppStart(page)
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    const card = page.locator(SHELL).locator('.hs-card').first()
+    await expect(card).toContainText(FIRST_GOODS)
+    await card.tap()
+    // The tap shows at once, and is kept until the app can carry it out.
+    await expect(card).toHaveClass(/hs-pressed/)
+    release()
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+    await expect(topPage(page)).toContainText(FIRST_GOODS)
+    await expect(page.locator(SHELL)).toHaveCount(0)
+    expect(await stackRoutes(page)).toEqual([DETAIL])
+  })
+
+  test('a card tapped while the app lays out beneath the shell is carried out by the home tab, once', async ({
+    page,
+    mock,
+  }) => {
+    // The pictures keep the shell up: the home tab is there, not yet shown.
+    await page.route(/\/uploads\//, () => undefined)
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    await page.waitForSelector('section.page-host .goods-card', { state: 'attached' })
+    const box = (await page.locator(SHELL).locator('.hs-card').nth(1).boundingBox())!
+    for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+    await expect(page.locator(SHELL)).toHaveCount(0)
+    expect(await stackRoutes(page)).toEqual(['/pages/tab/home/shopindex/index', DETAIL])
+  })
+
+  test('a later tap replaces a kept one: the search bar after a card opens the search', async ({ page, mock }) => {
+    const release = await holdAppStart(page)
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    const shell = page.locator(SHELL)
+    await shell.locator('.hs-card').first().tap()
+    await shell.locator('.hs-search').tap()
+    await expect(shell.locator('.hs-pressed')).toHaveCount(1)
+    release()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/index/search/search/index')
+    expect(await stackRoutes(page)).toEqual(['/pages/index/search/search/index'])
+  })
+
+  test('a grid icon tapped before the app is ready is carried out by the home tab', async ({ page, mock }) => {
+    const release = await holdAppStart(page)
+    await page.goto(mock.url + '/', { waitUntil: 'commit' })
+    const shell = page.locator(SHELL)
+    await expect(shell.locator('.hs-cell')).toHaveCount(10)
+    await shell.locator('.hs-cell').nth(1).tap()
+    release()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/goods/newsGoodsList/newsGoodsList')
+    expect(await stackRoutes(page)).toEqual([
+      '/pages/tab/home/shopindex/index',
+      '/pages/goods/newsGoodsList/newsGoodsList',
+    ])
   })
 })
 

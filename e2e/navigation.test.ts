@@ -102,6 +102,47 @@ test.describe('page stack', () => {
   })
 })
 
+test.describe('one tap, one page', () => {
+  const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
+
+  test('four quick taps on a goods card open one goods detail, asked for once', async ({ page }) => {
+    const card = topPage(page).locator('.goods-card').first()
+    await expect(card).toBeVisible()
+    await expect(page.locator('#home-shell')).toHaveCount(0)
+    const box = (await card.boundingBox())!
+    const detailAsks: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/api/') && request.postData()?.includes('goods_id')) detailAsks.push(request.url())
+    })
+    for (let tap = 0; tap < 4; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+    await page.waitForTimeout(500)
+    expect(await stackRoutes(page)).toEqual([HOME, DETAIL])
+    expect(new Set(detailAsks).size).toBe(detailAsks.length)
+  })
+
+  test('a second move to an address still opening is the first one; another address opens beside it', async ({
+    page,
+  }) => {
+    await page.waitForFunction(() => '__testHooks' in window)
+    const outcomes = await page.evaluate(
+      ([news, help]) => {
+        const { nav } = (
+          window as unknown as {
+            __testHooks: { platform: { nav: { navigateTo(url: string): Promise<{ ok: boolean }> } } }
+          }
+        ).__testHooks.platform
+        return Promise.all([nav.navigateTo(news), nav.navigateTo(news), nav.navigateTo(`${help}?id=1`)]).then(
+          (all) => all.map((outcome) => outcome.ok),
+        )
+      },
+      [NEWS, HELP] as const,
+    )
+    expect(outcomes).toEqual([true, true, true])
+    expect(await stackRoutes(page)).toEqual([HOME, NEWS, HELP])
+  })
+})
+
 test.describe('first start', () => {
   test.use({ privacyAccepted: false })
 

@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite'
-import { encodeForm } from '../src/platform/http.ts'
-import type { EarlyRequest } from '../src/pages/tab/home/shopindex/early-requests'
+import type { EarlyPage } from '../src/pages/early-requests.ts'
 
 export interface EarlySettings {
   /** VITE_BASE_URL as built; empty: the origin the app is served from. */
@@ -8,30 +7,43 @@ export interface EarlySettings {
   serial: string
   /** VITE_IS_DEV as built: 2 adds the backend's mock switch to every request, as the HTTP client does. */
   isDev: number
-  /** The entry page's path without its leading "/". */
+  /** The entry page's path without its leading "/": an address without a page opens it. */
   entryPath: string
   privacyVersion: string
   defaultLocale: string
 }
 
 /**
- * The inline script that sends the entry page's first requests while index.html parses, exactly as the app would
- * send them (address, form body, headers with the kept token and language), and leaves them in
- * `window.__earlyRequests` for the HTTP service to adopt. It sends nothing before the privacy prompt was accepted
- * or when the address names another page.
+ * The inline script that sends the first requests of the page the address opens while index.html parses, exactly
+ * as the app would send them (method, address, form fields from the address's query and the kept user, headers
+ * with the kept token and language), and leaves them in `window.__earlyRequests` for the HTTP service to adopt, and
+ * the page's path in `window.__earlyPage`. It sends nothing before the privacy prompt was accepted or for a page
+ * without early requests.
  */
-export function earlyRequestScript(requests: readonly EarlyRequest[], settings: EarlySettings): string {
-  const sent = requests.map(({ path, fields }) => [
-    path,
-    encodeForm(settings.isDev === 2 ? { ...fields, ismock: 0 } : fields),
-  ])
-  const values = JSON.stringify({ ...settings, sent })
+export function earlyRequestScript(pages: readonly EarlyPage[], settings: EarlySettings): string {
+  const values = JSON.stringify({ ...settings, pages })
   return `(function () {
   var s = ${values};
   try {
     if (localStorage.getItem('__privacy_accepted') !== s.privacyVersion) return;
-    var page = location.hash.replace(/^#\\/?/, '').split('?')[0];
-    if (page !== '' && page !== s.entryPath) return;
+    var address = location.hash.replace(/^#\\/?/, '');
+    var mark = address.indexOf('?');
+    var path = (mark < 0 ? address : address.slice(0, mark)) || s.entryPath;
+    var page = s.pages.filter(function (p) { return p.path === path; })[0];
+    if (!page) return;
+    var unescape = function (text) {
+      try {
+        return decodeURIComponent(text.replace(/\\+/g, ' '));
+      } catch (e) {
+        return text;
+      }
+    };
+    var query = {};
+    (mark < 0 ? '' : address.slice(mark + 1)).split('&').forEach(function (pair) {
+      if (pair === '') return;
+      var eq = pair.indexOf('=');
+      query[unescape(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : unescape(pair.slice(eq + 1));
+    });
     var kept = function (key) {
       try {
         var stored = JSON.parse(localStorage.getItem(key));
@@ -41,20 +53,45 @@ export function earlyRequestScript(requests: readonly EarlyRequest[], settings: 
       }
     };
     var user = kept('USER_INFO');
+    if (!user || typeof user !== 'object') user = {};
     var language = kept('LANGUAGE_TYPE');
     var headers = {
       'Content-Type': 'application/x-www-form-urlencoded',
-      'user-token': (user && typeof user === 'object' && user.user_token) || '',
+      'user-token': user.user_token || '',
       'Accept-Language': typeof language === 'string' && language !== '' ? language : s.defaultLocale,
       'Accept-Serial': s.serial,
     };
+    var blank = function (v) { return v === undefined || v === null || v === ''; };
+    var valueOf = function (field) {
+      if (typeof field !== 'object') return field;
+      var v = 'query' in field ? query[field.query] : user[field.user];
+      if (field.setNumber) return !blank(v) && Number(v) !== 0 ? v : field.otherwise;
+      return v === undefined || v === null ? field.otherwise : v;
+    };
+    var form = function (fields) {
+      var pairs = Object.keys(fields).map(function (key) {
+        var v = valueOf(fields[key]);
+        return encodeURIComponent(key) + '=' + encodeURIComponent(v === null ? '' : String(v));
+      });
+      if (s.isDev === 2) pairs.push('ismock=0');
+      return pairs.join('&');
+    };
     var base = (s.baseUrl || location.origin).replace(/\\/+$/, '') + '/api';
-    window.__earlyRequests = s.sent.map(function (r) {
-      var url = base + r[0];
-      var response = fetch(url, { method: 'POST', headers: headers, body: r[1] });
-      response.catch(function () {});
-      return { method: 'POST', url: url, body: r[1], headers: headers, response: response };
-    });
+    var signedIn = !!user.user_token;
+    window.__earlyPage = path;
+    window.__earlyRequests = page.requests
+      .filter(function (r) { return signedIn || !r.signedIn; })
+      .map(function (r) {
+        var body = form(r.fields);
+        var url = base + r.path;
+        if (r.method === 'GET') {
+          if (body) url += (url.indexOf('?') < 0 ? '?' : '&') + body;
+          body = undefined;
+        }
+        var response = fetch(url, { method: r.method, headers: headers, body: body });
+        response.catch(function () {});
+        return { method: r.method, url: url, body: body, headers: headers, response: response };
+      });
   } catch (e) {}
 })();`
 }
@@ -66,7 +103,7 @@ const CHARSET = /<meta charset="UTF-8"\s*\/?>/i
  * would hold an inline script back until they have loaded.
  */
 export function earlyRequests(
-  requests: readonly EarlyRequest[],
+  pages: readonly EarlyPage[],
   settings: (env: Record<string, string>) => EarlySettings,
 ): Plugin {
   let env: Record<string, string> = {}
@@ -80,7 +117,7 @@ export function earlyRequests(
       order: 'post',
       handler: (html) => {
         if (!CHARSET.test(html)) throw new Error('index.html declares no UTF-8 charset to put the early requests after')
-        const script = `<script>${earlyRequestScript(requests, settings(env))}</script>`
+        const script = `<script>${earlyRequestScript(pages, settings(env))}</script>`
         return html.replace(CHARSET, (charset) => `${charset}\n    ${script}`)
       },
     },

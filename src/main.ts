@@ -12,6 +12,7 @@ import { installLanguage, t } from '@/lang'
 import { platform } from '@/platform'
 import { setPageLoaders } from '@/platform/navigation'
 import { pageLoaders } from '@/pages/page-loaders'
+import { followShellTapByAddress } from '@/pages/tab/home/shopindex/shell/taps'
 import { useStore, type Store } from '@/store'
 import { installComponentMembers } from '@/utils/members'
 import { message, type Message } from '@/utils/message'
@@ -61,6 +62,8 @@ Object.assign(app.config.globalProperties, {
 platform.nav.setEntryGuard(router.entryGuard)
 // The first requests of the home tab and the goods detail leave with the navigation, beside the page chunk.
 setPageLoaders(pageLoaders)
+// A tap on the home shell while this module loaded: the app starts on the page it opens, when it opens one.
+followShellTapByAddress()
 
 app.mount('#app')
 

@@ -1,9 +1,10 @@
 import { readNumber } from '@/common/filters'
 import { preloadPage } from '@/platform/navigation'
 import { router } from '@/utils/router'
+import { GOODS_DETAIL_PATH } from './detail-address'
 import type { GoodsListRow } from './types'
 
-export const GOODS_DETAIL_PATH = '/pages/goods/goodsdetail/goods-detail/index'
+export { GOODS_DETAIL_PATH }
 
 /** The struck market price shows only when it reads as a number other than 0. */
 export function hasMarketPrice(row: Pick<GoodsListRow, 'market_price'>): boolean {

@@ -5,6 +5,7 @@ import { pageOnTop } from '../ui/state'
 import { holdsBack } from './context'
 import { browserAddress, type AddressState, type AddressSync } from './address'
 import { runLoader, type PageLoaderTable } from './loaders'
+import { movesOpening } from './moves-opening'
 import { entryUrl, findPage, loadManifestAfterFirstFrame, lookUpPage, pageFile } from './registry-view'
 import { PageStack } from './stack'
 import type { EntryGuard, NavBarColor, NavigationService } from './types'
@@ -165,28 +166,39 @@ async function followAddress(state: AddressState | null, url: string): Promise<v
   if (!state || !result.ok) address?.replace(topUrl())
 }
 
+/** A second move to an address still opening (a double tap, a kept tap) is the first one. */
+const opening = movesOpening<Outcome>()
+
 export const navigation: NavigationService = {
-  navigateTo: (url) => serial(() => withAddress(pageStack.navigateTo(url), () => address?.push(topUrl())), url),
-  redirectTo: (url) => serial(() => withAddress(pageStack.redirectTo(url), () => address?.replace(topUrl())), url),
+  navigateTo: (url) =>
+    opening.once(url, () => serial(() => withAddress(pageStack.navigateTo(url), () => address?.push(topUrl())), url)),
+  redirectTo: (url) =>
+    opening.once(url, () =>
+      serial(() => withAddress(pageStack.redirectTo(url), () => address?.replace(topUrl())), url),
+    ),
   reLaunch: (url) =>
-    serial(
-      () =>
-        withAddress(pageStack.reLaunch(url), () => {
-          address?.push(topUrl())
-          baseDepth = address?.depth ?? 1
-        }),
-      url,
+    opening.once(url, () =>
+      serial(
+        () =>
+          withAddress(pageStack.reLaunch(url), () => {
+            address?.push(topUrl())
+            baseDepth = address?.depth ?? 1
+          }),
+        url,
+      ),
     ),
   switchTab: (url) =>
-    serial(async () => {
-      const before = pageStack.top
-      const result = await pageStack.switchTab(url)
-      if (result.ok && pageStack.top !== before) {
-        address?.push(topUrl())
-        baseDepth = address?.depth ?? 1
-      }
-      return result
-    }, url),
+    opening.once(url, () =>
+      serial(async () => {
+        const before = pageStack.top
+        const result = await pageStack.switchTab(url)
+        if (result.ok && pageStack.top !== before) {
+          address?.push(topUrl())
+          baseDepth = address?.depth ?? 1
+        }
+        return result
+      }, url),
+    ),
   navigateBack: (delta = 1) => serial(() => goBack(delta)),
   pressBack: () =>
     serial(() => {

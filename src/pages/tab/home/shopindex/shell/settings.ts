@@ -28,9 +28,11 @@ export function homeShellSettings(base: string, baseUrl: string): ShellSettings 
       text: item.text,
       icon: base + (selected ? item.selectedIconPath : item.iconPath).replace(/^\//, ''),
       color: selected ? tabBar.selectedColor : tabBar.color,
+      address: selected ? '' : `/${item.pagePath}`,
     }
   })
   return {
+    page: entryPagePath,
     baseUrl,
     tabs,
     tabBar: { height: tabBar.height, background: tabBar.backgroundColor, border: tabBarBorderColor },

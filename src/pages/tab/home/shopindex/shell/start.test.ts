@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { EarlyRequest } from '@/platform/http'
 import { startHomeShell, type ShellReply, type ShellSettings } from './start'
 
 const settings: ShellSettings = {
+  page: 'pages/tab/home/shopindex/index',
   baseUrl: 'https://shop.test',
   tabs: [
-    { text: '首页', icon: './static/tab/tab0_active.png', color: '#50B25B' },
-    { text: '我的', icon: './static/tab/tab4.png', color: '#D7D7D7' },
+    { text: '首页', icon: './static/tab/tab0_active.png', color: '#50B25B', address: '' },
+    { text: '我的', icon: './static/tab/tab4.png', color: '#D7D7D7', address: '/pages/tab/my/index' },
   ],
   tabBar: { height: '50px', background: '#FFFFFF', border: 'rgba(0,0,0,0.4)' },
   replies: { banners: 0, grid: 1, notices: 2, adverts: 3, newGoods: 4 },
@@ -53,6 +54,7 @@ function earlyAnswering(replies?: Record<ShellReply, unknown>, failing?: ShellRe
     return early(name, Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body))))
   })
   window.__earlyRequests = requests
+  window.__earlyPage = settings.page
   return requests
 }
 
@@ -86,11 +88,19 @@ beforeEach(() => performance.clearMarks())
 afterEach(() => {
   shell()?.remove()
   delete window.__earlyRequests
+  delete window.__earlyPage
   delete window.__homeShellDrawn
 })
 
 describe('home shell', () => {
   it('draws nothing and lets the app start when index.html sent no early requests', async () => {
+    await started()
+    expect(shell()).toBeNull()
+  })
+
+  it("draws nothing and lets the app start when the early requests are another page's", async () => {
+    earlyAnswering(goodReplies)
+    window.__earlyPage = 'pages/goods/goodsdetail/goods-detail/index'
     await started()
     expect(shell()).toBeNull()
   })
@@ -147,6 +157,32 @@ describe('home shell', () => {
     expect(placed.querySelector('[data-part]')).toBeNull()
     await window.__homeShellDrawn
     expect(shell()).toBe(placed)
+  })
+
+  it('a card tapped before the app runs moves the address; tapped after, it is kept for the app', async () => {
+    const replace = vi.spyOn(window.location, 'replace').mockImplementation(() => undefined)
+    earlyAnswering(goodReplies)
+    const placing = placedShell()
+    startHomeShell(settings)
+    const { placed } = await placing
+    await vi.waitFor(() => expect(placed.querySelectorAll('.hs-card')).toHaveLength(4))
+    const card = placed.querySelectorAll<HTMLElement>('.hs-card')[1]
+    card.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    expect(card.classList).toContain('hs-pressed')
+    card.click()
+    expect(replace.mock.calls).toEqual([['#/pages/goods/goodsdetail/goods-detail/index?goods_id=2&sku_id=0']])
+    expect(window.__homeShellTap).toBeUndefined()
+    await window.__homeShellDrawn
+    placed.querySelector<HTMLElement>('.hs-search')!.click()
+    expect(replace).toHaveBeenCalledTimes(1)
+    expect(window.__homeShellTap).toEqual({
+      part: 'search',
+      index: 0,
+      address: '/pages/index/search/search/index?name=',
+    })
+    expect(placed.querySelectorAll('.hs-pressed')).toHaveLength(1)
+    replace.mockRestore()
+    delete window.__homeShellTap
   })
 
   it('leaves each reply for the app to read again', async () => {

@@ -6,20 +6,27 @@ import { isSuccess } from '@/api/reply'
 import { list, page, type Reader } from '@/api/values'
 import { pictureAddress } from '@/common/picture-address'
 import { shownAmount } from '@/common/read-number'
+import { goodsDetailAddress } from '@/components/vo-goods-card/detail-address'
 import { readAdvert, readArticleRow, readGoodsRow, readGridIcon } from '@/domains/catalogue/types'
 import { cutIntoPages } from '@/pages/tab/components/home/vo-grid/grid-pages'
 import type { EarlyRequest } from '@/platform/http'
 import { customBarRow, platformOf } from '@/platform/system'
+import { searchAddress } from '../home-links'
 import { HOME_SHELL_ID, SHELL_DRAWN, type ShellPart } from './takeover'
+import { keepShellTap, PRESSED, type ShellTap, type TappedPart } from './taps'
 
 export interface ShellTab {
   text: string
   /** The icon's address from the document. */
   icon: string
   color: string
+  /** The tab's page; empty for the home tab's own. */
+  address: string
 }
 
 export interface ShellSettings {
+  /** The home tab's path without its leading "/", as index.html's early requests name their page. */
+  page: string
   /** VITE_BASE_URL as built; empty: the origin the app is served from. */
   baseUrl: string
   tabs: ShellTab[]
@@ -61,6 +68,17 @@ function part(name: ShellPart, node: HTMLElement): HTMLElement {
   return node
 }
 
+/** A part a tap answers (taps.ts); `address`: the page it opens, when an address move can do it. */
+function tappable(node: HTMLElement, part: TappedPart, index: number, address = ''): HTMLElement {
+  Object.assign(node.dataset, { tap: part, tapIndex: String(index), tapAddress: address })
+  return node
+}
+
+function tapOf(node: HTMLElement): ShellTap {
+  const { tap, tapIndex, tapAddress } = node.dataset
+  return { part: tap as TappedPart, index: Number(tapIndex), address: tapAddress ?? '' }
+}
+
 function textBox(className: string, text: string): HTMLElement {
   const node = el('span', className)
   node.textContent = text
@@ -92,12 +110,17 @@ function picture(className: string, src: string): HTMLElement {
 }
 
 function header(statics: string): HTMLElement {
-  const search = el(
-    'span',
-    'hs-search',
-    icon('hs-magnifier', `${statics}images/2001.png`),
-    textBox('hs-search-hint', '搜索商品、店铺'),
-    textBox('hs-search-button', '搜索'),
+  const search = tappable(
+    el(
+      'span',
+      'hs-search',
+      icon('hs-magnifier', `${statics}images/2001.png`),
+      textBox('hs-search-hint', '搜索商品、店铺'),
+      textBox('hs-search-button', '搜索'),
+    ),
+    'search',
+    0,
+    searchAddress(''),
   )
   const row = el(
     'span',
@@ -129,12 +152,16 @@ function banner(replies: Replies, address: (thumb: string) => string): HTMLEleme
 function grid(replies: Replies, address: (thumb: string) => string): HTMLElement[] {
   const pages = cutIntoPages(replies.grid)
   if (!pages.length) return []
-  const cells = pages[0].map((cell) =>
-    el(
-      'span',
-      'hs-cell',
-      el('span', 'hs-icon-box', picture('hs-icon', address(cell.thumb))),
-      textBox('hs-name', cell.name),
+  const cells = pages[0].map((cell, index) =>
+    tappable(
+      el(
+        'span',
+        'hs-cell',
+        el('span', 'hs-icon-box', picture('hs-icon', address(cell.thumb))),
+        textBox('hs-name', cell.name),
+      ),
+      'grid',
+      index,
     ),
   )
   return [part('grid', el('div', 'hs-grid', el('div', 'hs-grid-page', ...cells), dots(pages.length, 'hs-mark')))]
@@ -171,19 +198,24 @@ function newGoods(replies: Replies, settings: ShellSettings, address: (thumb: st
     textBox('', '查看更多'),
     icon('hs-arrow hs-arrow--more', `${statics}images/right.png`),
   )
-  const cards = rows.map((row) =>
-    el(
-      'span',
-      'hs-card',
-      picture('hs-thumb', address(row.thumb)),
-      textBox('hs-goods-name', row.name),
+  const cards = rows.map((row, index) =>
+    tappable(
       el(
         'span',
-        'hs-price',
-        textBox('hs-shop-price', `${shownAmount(row.shop_price)}盾`),
-        textBox('hs-market-price', `门市价:${shownAmount(row.market_price)}盾`),
+        'hs-card',
+        picture('hs-thumb', address(row.thumb)),
+        textBox('hs-goods-name', row.name),
+        el(
+          'span',
+          'hs-price',
+          textBox('hs-shop-price', `${shownAmount(row.shop_price)}盾`),
+          textBox('hs-market-price', `门市价:${shownAmount(row.market_price)}盾`),
+        ),
+        textBox('hs-stock', `库存:${String(row.stock ?? '')}`),
       ),
-      textBox('hs-stock', `库存:${String(row.stock ?? '')}`),
+      'goods',
+      index,
+      goodsDetailAddress(row),
     ),
   )
   const head = el('span', 'hs-block-head', textBox('hs-block-title', '新品热销'), more)
@@ -195,12 +227,12 @@ function tabBar(settings: ShellSettings): HTMLElement {
   const bar = el(
     'div',
     'hs-tab-bar',
-    ...settings.tabs.map((tab) => {
-      const item = el(
-        'span',
-        'hs-tab',
-        el('span', 'hs-tab-icon', icon('hs-tab-img', tab.icon)),
-        textBox('hs-tab-text', tab.text),
+    ...settings.tabs.map((tab, index) => {
+      const item = tappable(
+        el('span', 'hs-tab', el('span', 'hs-tab-icon', icon('hs-tab-img', tab.icon)), textBox('hs-tab-text', tab.text)),
+        'tab',
+        index,
+        tab.address,
       )
       item.style.color = tab.color
       return item
@@ -227,8 +259,37 @@ async function readReplies(early: EarlyRequest[], at: Record<ShellReply, number>
   return replies as Replies
 }
 
+/**
+ * Taps on the shell's cards, icons, search bar and tabs: the tapped part shows it is pressed at once. Before the app
+ * runs (`appRunning` false), a tap an address move can do moves the address (the shell then goes and the app starts
+ * on that page); any other tap is kept for the app (taps.ts).
+ */
+function answerTaps(shell: HTMLElement, appRunning: () => boolean): void {
+  let kept: HTMLElement | undefined
+  const press = (node: HTMLElement | undefined) => {
+    for (const pressed of shell.querySelectorAll(`.${PRESSED}`)) if (pressed !== kept) pressed.classList.remove(PRESSED)
+    node?.classList.add(PRESSED)
+  }
+  const tappedIn = (event: Event) =>
+    event.target instanceof Element ? (event.target.closest<HTMLElement>('[data-tap]') ?? undefined) : undefined
+  shell.addEventListener('pointerdown', (event) => press(tappedIn(event)))
+  shell.addEventListener('pointercancel', () => press(undefined))
+  shell.addEventListener('click', (event) => {
+    const node = tappedIn(event)
+    if (!node) return
+    kept?.classList.remove(PRESSED)
+    kept = node
+    press(node)
+    const tap = tapOf(node)
+    if (tap.address && !appRunning()) location.replace(`#${tap.address}`)
+    else keepShellTap(tap)
+  })
+}
+
 declare global {
   interface Window {
+    /** The page index.html sent the early requests for (scripts/early-requests.ts). */
+    __earlyPage?: string
     /** Resolved when the app's scripts may run: the shell is drawn, or is not drawn, or waited too long. */
     __homeShellDrawn?: Promise<void>
   }
@@ -244,7 +305,7 @@ declare global {
 export function startHomeShell(settings: ShellSettings): void {
   let startApp: () => void = () => undefined
   window.__homeShellDrawn = new Promise((resolve) => (startApp = resolve))
-  const early = window.__earlyRequests
+  const early = window.__earlyPage === settings.page ? window.__earlyRequests : undefined
   if (!early) {
     startApp()
     return
@@ -256,6 +317,8 @@ export function startHomeShell(settings: ShellSettings): void {
   const shell = el('div', 'home-shell', el('div', 'hs-page', header(statics), content, tabBar(settings)))
   shell.id = HOME_SHELL_ID
   shell.setAttribute('aria-hidden', 'true')
+  let appRunning = false
+  answerTaps(shell, () => appRunning)
   // Put in the document once: the app, or a leave, may have taken it away since.
   let placed = false
   const place = () => {
@@ -269,6 +332,7 @@ export function startHomeShell(settings: ShellSettings): void {
   const begin = () => {
     place()
     showPictures(shell)
+    appRunning = true
     startApp()
   }
   setTimeout(begin, settings.appWaitMs)

@@ -57,6 +57,24 @@ describe('the home tab taking over the shell', () => {
   })
 
   it.each([
+    ['far to the right of the window, in a sideways strip', { left: 616, right: 747, top: 500, bottom: 670 }, false],
+    ['below the window', { left: 20, right: 150, top: 900, bottom: 1070 }, false],
+    ['within the window', { left: 280, right: 411, top: 500, bottom: 670 }, true],
+  ])('a picture still loading %s holds the shell: %s', async (_, box, holds) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] })
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 })
+    const shell = shellWith(['goods'])
+    const tab = tabShowing('goods-card', 'vo-image--loading')
+    const picture = tab.querySelector('.vo-image--loading')!
+    picture.getBoundingClientRect = () => ({ ...box, width: box.right - box.left, height: 170 }) as DOMRect
+    const done = takeOverHomeShell(tab)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(shell.isConnected).toBe(holds)
+    await vi.advanceTimersByTimeAsync(1000)
+    await done
+  })
+
+  it.each([
     [false, false],
     [true, true],
   ])('on the tab mounting, removes a shell still waiting for its replies (drawn: %s, kept: %s)', (drawn, kept) => {

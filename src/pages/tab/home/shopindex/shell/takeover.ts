@@ -32,11 +32,12 @@ export function removeBareHomeShell(): void {
   if (shell && !(SHELL_DRAWN in shell.dataset)) shell.remove()
 }
 
+/** A picture still loading within the window, in both directions: a strip's cards far to the right do not count. */
 function waitingOnScreen(screen: Element): boolean {
-  const height = window.innerHeight
+  const { innerWidth: width, innerHeight: height } = window
   for (const picture of screen.querySelectorAll(WAITING_PICTURE)) {
     const box = picture.getBoundingClientRect()
-    if (box.bottom > 0 && box.top < height && box.width > 0) return true
+    if (box.bottom > 0 && box.top < height && box.right > 0 && box.left < width && box.width > 0) return true
   }
   return false
 }
