@@ -1,10 +1,10 @@
 // Pages whose first requests depend only on their address and the kept user: index.html sends them while it parses
 // (scripts/early-requests.ts), before the app's code has loaded, and the HTTP service adopts each once. Each list
 // is what the page's loader (page-loaders.ts) sends, in its order. Relative imports only: the build reads this file.
-import { globalEndpoints } from '../api/endpoints'
-import { GOODS_DETAIL_PATH } from '../components/vo-goods-card/detail-address'
-import { entryPagePath } from '../main-package'
-import { homeEarlyRequests } from './tab/home/shopindex/early-requests'
+import { globalEndpoints } from '../api/endpoints.ts'
+import { GOODS_DETAIL_PATH } from '../components/vo-goods-card/detail-address.ts'
+import { entryPagePath } from '../main-package.ts'
+import { homeEarlyRequests } from './tab/home/shopindex/early-requests.ts'
 
 /**
  * A field as sent: a value, or read as the page opens from the address's query or the kept user, `otherwise` when

@@ -1,6 +1,6 @@
 // The goods detail a goods card opens. No service: the home shell draws cards before the app has started.
-import { formatUrl } from '../../platform/navigation/url'
-import type { GoodsListRow } from './types'
+import { formatUrl } from '../../platform/navigation/url.ts'
+import type { GoodsListRow } from './types.ts'
 
 export const GOODS_DETAIL_PATH = '/pages/goods/goodsdetail/goods-detail/index'
 

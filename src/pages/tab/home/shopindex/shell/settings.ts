@@ -1,9 +1,9 @@
 // What the build gives the home shell (start.ts). Relative imports only: the build reads this file.
-import { entryPagePath, tabBar, tabBarBorderColor } from '../../../../../main-package'
-import { homeEarlyRequests, type HomeReplyName } from '../early-requests'
-import { GOODS_DRAWN_MARK } from '../goods-drawn'
-import { FIRST_SCREEN_CARDS } from '../home-requests'
-import type { ShellSettings } from './start'
+import { entryPagePath, tabBar, tabBarBorderColor } from '../../../../../main-package.ts'
+import { homeEarlyRequests, type HomeReplyName } from '../early-requests.ts'
+import { GOODS_DRAWN_MARK } from '../goods-drawn.ts'
+import { FIRST_SCREEN_CARDS } from '../home-requests.ts'
+import type { ShellSettings } from './start.ts'
 
 /**
  * The bars wait for the shell's replies this long at most before they are drawn on their own: replies in by then
