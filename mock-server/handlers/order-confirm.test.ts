@@ -95,7 +95,9 @@ describe('creating an order', () => {
       {
         status: 0,
         pay_status: 0,
-        payable_money: '186.60',
+        // 186.60盾 at the rate 1:2
+        order_money: '186.60',
+        payable_money: '93.30',
         shops: [
           { u_id: 76, remark: '放门口' },
           { u_id: 79, remark: '' },

@@ -6,10 +6,8 @@ import { newPayPassword, payPasswordHash, payWays, payWayTexts } from '../fixtur
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import { walletSummaryOf } from './wallet'
+import { chargeBalance, creditPaidOrder, moneyDue, REFUSED } from './payment-effects'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
-
-/** Business code of a balance payment the backend refuses outright (as opposed to a wrong password). */
-const REFUSED = 2
 
 /** Kind of the SMS code that proves the bound phone. */
 const PHONE_CODE_KIND = '4'
@@ -74,31 +72,13 @@ function payableOrder(user: MockUser, orderSn: unknown, code: number | string = 
   return order
 }
 
-/** An order with nothing to pay in money is paid in 悦邻盾. */
-function moneyDue(order: MockOrder): number {
-  return Number(order.payable_money ?? order.order_money)
-}
-
 function markPaid(order: MockOrder, way: string): void {
   order.status = 1
   order.pay_status = 1
   order.pay_type = way
   order.pay_time = orderTime(nowSeconds())
   order.pending_payment = undefined
-}
-
-/** Takes the amount from the balance the order is paid from; a short balance refuses the payment. */
-function chargeBalance(user: MockUser, order: MockOrder): string {
-  const due = moneyDue(order)
-  if (due > 0) {
-    if (Number(user.user_money) < due) refuse('余额不足', REFUSED)
-    user.user_money = money(Number(user.user_money) - due)
-    return 'balance'
-  }
-  const coins = Number(order.order_money)
-  if (Number(user.total_ibe) < coins) refuse('悦邻盾不足', REFUSED)
-  user.total_ibe = money(Number(user.total_ibe) - coins)
-  return 'scorePay'
+  creditPaidOrder(order)
 }
 
 /** Prepares a WeChat Pay or Alipay payment; the mock counts it as made once the result screen asks for it. */

@@ -42,13 +42,13 @@ describe('paying another user', () => {
 
 describe('悦邻盾 recharge', () => {
   it('the rate comes from the configuration value', async () => {
-    expect(await call(api.postGetConfig, { code: 'user.gold_money_rebate' })).toMatchObject({ code: 1, data: '1:1' })
+    expect(await call(api.postGetConfig, { code: 'user.gold_money_rebate' })).toMatchObject({ code: 1, data: '1:2' })
   })
 
   it.each([
     ['0.5', 0, undefined],
-    ['3', 1, '3.00'],
-  ])('an order for %s 悦邻盾 answers code %i', async (order_money, code, money) => {
+    ['3', 1, '1.50'],
+  ])('an order for %s 悦邻盾 answers code %i (priced in yuan at 1:2)', async (order_money, code, money) => {
     const reply = await call<{ order_sn: string }>(api.postCreateOrder, {
       order_type: '17',
       pay_type: 'wxpay',

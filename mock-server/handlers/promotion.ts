@@ -5,6 +5,7 @@ import { newOrderSn, PAY_WINDOW_SECONDS, orderTime, type MockOrder } from '../fi
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
+import { yuanOfIbe, type IbeClass } from './ledgers'
 
 const text = (req: MockRequest, field: string) => String(req.fields[field] ?? '').trim()
 
@@ -44,8 +45,8 @@ export function createIbeRechargeOrder(req: MockRequest): MockReply {
   const user = needUser(req)
   const amount = Number(text(req, 'order_money'))
   if (!(amount >= 1)) return fail('充值金额不能小于1元')
-  const [yuan, ibe] = db.ibeRechargeRate.split(':').map(Number)
-  return ok({ order_sn: pushUnpaidOrder(user, IBE_RECHARGE_ORDER_TYPE, (amount * yuan) / ibe) }, '下单成功')
+  const order_sn = pushUnpaidOrder(user, IBE_RECHARGE_ORDER_TYPE, yuanOfIbe(amount), { ibe_count: amount })
+  return ok({ order_sn }, '下单成功')
 }
 
 /** Change types of the commission ledger. */
@@ -64,7 +65,7 @@ export function commissionSummaryOf(user: MockUser): Record<string, unknown> {
   return fields
 }
 
-const IBE_FIELDS: Record<string, 'a_ibe' | 'b_ibe' | 'c_ibe'> = { '1': 'a_ibe', '2': 'b_ibe', '3': 'c_ibe' }
+const IBE_FIELDS: Record<string, IbeClass> = { '1': 'a_ibe', '2': 'b_ibe', '3': 'c_ibe' }
 
 /** Order type of a 悦邻盾 payment to another user. */
 const PAY_USER_ORDER_TYPE = 15
@@ -88,7 +89,11 @@ export const handlers: HandlerTable = {
     const amount = Number(text(req, 'ibe_num'))
     if (!(amount > 0)) return fail('请输入正确的付款盾')
     if (Number(user[field]) < amount) return fail('盾不足')
+    // paid wholly in 悦邻盾: no money part
     const order_sn = pushUnpaidOrder(user, PAY_USER_ORDER_TYPE, amount, {
+      payable_money: '0.00',
+      ibe_class: field,
+      payee_id: payee.id,
       service_money: db.ibeServiceFees[text(req, 'type')],
       shop_info: { store_name: payee.user_nickname, status: 1, u_id: 0 },
     })
