@@ -5,7 +5,7 @@ import { globalEndpoints } from '../../src/api/endpoints'
 import {
   afterSaleReasons,
   courierLogo,
-  deliveryTrace,
+  traceSince,
   returnAddress,
   type MockAfterSaleDetail,
   type MockTraceEntry,
@@ -20,8 +20,6 @@ import { AWAITING_SHIPMENT, BY_EXPRESS, readWaybill, SHIPPED } from './waybill'
 
 /** Order states whose goods may be reviewed. */
 const REVIEWABLE_STATES = [3, 4, 7]
-/** Order states whose goods are on their way or delivered. */
-const SHIPPED_STATES = [2, 3, 4, 5, 6, 7]
 
 const text = (value: unknown) => String(value ?? '')
 
@@ -65,6 +63,11 @@ function traceReply(shipper: string, waybill: string, orderCode: string, events:
 const APPLICABLE_STATES = [1, 2, 3, 4, 5]
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+const courierName = (companyId: number) => db.couriers.find((entry) => entry.aid === companyId)?.name ?? ''
+
+/** Seconds since the epoch of a "YYYY-MM-DD HH:mm:ss" time. */
+const secondsOf = (time: string) => Math.floor(Date.parse(time.replace(' ', 'T')) / 1000)
 
 /** What a request holds beyond its list row; seeded rows get theirs from their state. */
 function detailOf(row: MockAfterSale): MockAfterSaleDetail {
@@ -296,13 +299,22 @@ export const handlers: HandlerTable = {
     if (req.fields.order_sn !== undefined) {
       const order = userOrder(req, req.fields.order_sn)
       if (!order) return fail('订单不存在')
-      if (order.send_type !== 0 || !SHIPPED_STATES.includes(order.status)) return fail('暂无物流信息')
-      return traceReply('顺丰速运', `SF${order.order_sn.slice(-8)}`, order.order_sn, deliveryTrace)
+      if (!order.shipment) return fail('暂无物流信息')
+      const { company_id, express_number, shipped_at } = order.shipment
+      return traceReply(
+        courierName(company_id),
+        express_number,
+        order.order_sn,
+        traceSince(courierName(company_id), shipped_at, nowSeconds()),
+      )
     }
     const row = userAfterSale(req, (candidate) => serverNoOf(candidate) === text(req.fields.server_no))
     if (!row) return fail('售后记录不存在')
     if (!row.express_no) return fail('暂无物流信息')
-    return traceReply('顺丰速运', row.express_no, serverNoOf(row), deliveryTrace.slice(0, 2))
+    const sent = db.returnShipments.find((entry) => entry.after_sale_id === row.id)
+    const courier = courierName(sent?.company_id ?? 1)
+    const sentAt = sent?.shipped_at ?? secondsOf(row.create_time) + 3600
+    return traceReply(courier, row.express_no, serverNoOf(row), traceSince(courier, sentAt, nowSeconds()))
   },
 
   [globalEndpoints.getGoodsAfterSaleGetLog]: () => ok({ list: db.couriers }),
@@ -314,7 +326,7 @@ export const handlers: HandlerTable = {
     if (row.status !== 1 || row.refund_type === 1 || row.express_no) return fail('当前状态不能寄回')
     const waybill = readWaybill(req)
     row.express_no = waybill.express_number
-    db.returnShipments.push({ after_sale_id: row.id, ...waybill })
+    db.returnShipments.push({ after_sale_id: row.id, ...waybill, shipped_at: nowSeconds() })
     return ok('', '提交成功')
   },
 }
