@@ -10,7 +10,6 @@ import {
   type MockAfterSaleDetail,
   type MockTraceEntry,
 } from '../fixtures/aftersale'
-import { goods } from '../fixtures/goods'
 import { orderTime, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { UPLOAD_PREFIX } from '../images'
 import { fail, MockRefusal, needUser, ok } from '../reply'
@@ -59,6 +58,9 @@ function traceReply(shipper: string, waybill: string, orderCode: string, events:
   return ok({ ShipperCode: shipper, LogisticCode: waybill, OrderCode: orderCode, logo: courierLogo, Traces: events })
 }
 
+/** The state of an order with an open after-sale request. */
+export const AFTER_SALE = 5
+
 /** Order states after payment and before the after-sale is settled. */
 const APPLICABLE_STATES = [1, 2, 3, 4, 5]
 
@@ -79,8 +81,8 @@ function detailOf(row: MockAfterSale): MockAfterSaleDetail {
     refund_reason: 53,
     refund_content: '收到的商品与描述不符，申请售后。',
     pictures: [],
-    goods_id: Number(goods.find((entry) => entry.name === row.goods_name)?.id ?? 0),
-    sku_id: 0,
+    goods_id: row.goods_id,
+    sku_id: row.sku_id,
     order_status: 3,
     order_type: 3,
     reject_reason: row.status === -1 ? '商品已拆封，不支持退货' : '',
@@ -107,7 +109,8 @@ function recordOf(row: MockAfterSale) {
     refund_type: String(row.refund_type),
     server_no: serverNoOf(row),
     create_time: row.create_time,
-    update_time: detail.update_time,
+    // the order card of the detail prints it as the payment time
+    update_time: order?.pay_time || detail.update_time,
     refund_reason: detail.refund_reason,
     refund_reason_str: REASON_TEXT.get(detail.refund_reason) ?? '',
     refund_content: detail.refund_content,
@@ -180,7 +183,8 @@ function readApplication(req: MockRequest): Application {
 /** Opens a request for one goods line, or changes the line's request while it waits or was refused. */
 function applyForLine(order: MockOrder, line: MockOrderGoods, application: Application): MockAfterSale {
   const open = db.afterSales.find(
-    (row) => !row.deleted && row.order_sn === order.order_sn && row.goods_name === line.goods_name,
+    (row) =>
+      !row.deleted && row.order_sn === order.order_sn && row.goods_id === line.goods_id && row.sku_id === line.sku_id,
   )
   const now = nowSeconds()
   if (open && ![0, -1].includes(open.status)) throw new MockRefusal(fail('该商品已申请售后'))
@@ -200,6 +204,8 @@ function applyForLine(order: MockOrder, line: MockOrderGoods, application: Appli
     order_money: line.goods_money,
     create_time: orderTime(now),
     shop_info: order.shop_info,
+    goods_id: line.goods_id,
+    sku_id: line.sku_id,
   }
   if (!open) db.afterSales.unshift(row)
   row.status = 0
@@ -224,6 +230,10 @@ function applyForLine(order: MockOrder, line: MockOrderGoods, application: Appli
   line.is_aftersale = 1
   line.order_refund_status = 0
   line.refund_id = row.id
+  if (order.status !== AFTER_SALE) {
+    order.status_before_aftersale = order.status
+    order.status = AFTER_SALE
+  }
   return row
 }
 
@@ -291,6 +301,8 @@ export const handlers: HandlerTable = {
       })
       lines[at]!.is_evaluate = 1
     })
+    // every line reviewed: the deal is done
+    if (order.goods.every((row) => row.is_evaluate === 1)) order.status = 4
     return ok('', '评论成功')
   },
 

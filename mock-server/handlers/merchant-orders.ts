@@ -93,8 +93,9 @@ function afterSaleDetail(row: MockShopAfterSale) {
       remark: order?.remark ?? '',
       order_sn: row.order_sn,
     },
-    pay_type: 'balance',
-    update_time: row.create_time,
+    pay_type: order?.pay_type || 'balance',
+    // printed as the payment time
+    update_time: order?.pay_time || row.create_time,
   }
 }
 
