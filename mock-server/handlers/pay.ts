@@ -1,12 +1,12 @@
 // Paying: pay-password status, setting, checking and changing (also after a phone check), the cashier's ways,
 // balance payments that lower the balance, WeChat Pay and Alipay parameters, and the paid order's summary.
 import { globalEndpoints } from '../../src/api/endpoints'
-import { orderTime, type MockOrder } from '../fixtures/orders'
+import type { MockOrder } from '../fixtures/orders'
 import { newPayPassword, payPasswordHash, payWays, payWayTexts } from '../fixtures/pay'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import { walletSummaryOf } from './wallet'
-import { chargeBalance, creditPaidOrder, moneyDue, REFUSED } from './payment-effects'
+import { chargeBalance, markPaid, moneyDue, REFUSED, settleProviderPayments } from './payment-effects'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 
 /** Kind of the SMS code that proves the bound phone. */
@@ -72,16 +72,7 @@ function payableOrder(user: MockUser, orderSn: unknown, code: number | string = 
   return order
 }
 
-function markPaid(order: MockOrder, way: string): void {
-  order.status = 1
-  order.pay_status = 1
-  order.pay_type = way
-  order.pay_time = orderTime(nowSeconds())
-  order.pending_payment = undefined
-  creditPaidOrder(order)
-}
-
-/** Prepares a WeChat Pay or Alipay payment; the mock counts it as made once the result screen asks for it. */
+/** Prepares a WeChat Pay or Alipay payment; the mock counts it as made at the next request that reads it. */
 function prepareProviderPayment(req: MockRequest, way: 'wxpay' | 'alipay'): MockOrder {
   const order = payableOrder(needUser(req), req.fields.order_sn)
   if (!(moneyDue(order) > 0)) refuse('该订单无需在线支付')
@@ -140,6 +131,7 @@ export const handlers: HandlerTable = {
 
   [globalEndpoints.getMyMoney]: (req) => {
     const user = needUser(req)
+    settleProviderPayments(user)
     return ok({ ...walletSummaryOf(user), user_money: user.user_money, total_ibe: user.total_ibe, score: user.score })
   },
 

@@ -1,5 +1,5 @@
 // What a payment moves: the balance the payer's way of paying draws on, and what a paid order credits.
-import type { MockOrder } from '../fixtures/orders'
+import { orderTime, type MockOrder } from '../fixtures/orders'
 import { fail, MockRefusal } from '../reply'
 import { db } from '../state'
 import type { MockUser } from '../types'
@@ -37,6 +37,31 @@ export function chargeBalance(user: MockUser, order: MockOrder): 'balance' | 'sc
   if (held < coins) throw new MockRefusal(fail('悦邻盾不足', REFUSED))
   changeIbe(user, -coins, payRemark(order), order.ibe_class)
   return 'scorePay'
+}
+
+/** Marks the order paid by `way` and credits what it buys. */
+export function markPaid(order: MockOrder, way: string): void {
+  order.status = 1
+  order.pay_status = 1
+  order.pay_type = way
+  order.pay_time = orderTime(Math.floor(Date.now() / 1000))
+  order.pending_payment = undefined
+  creditPaidOrder(order)
+}
+
+/** Money (1) and 悦邻盾 (17) recharges: their screens go back after the payment without asking for its result. */
+const RECHARGE_TYPES = [1, 17]
+
+/**
+ * The provider's report of the user's prepared recharge payments. The mock never hears the phone's payment
+ * service, so a prepared recharge counts as paid at the user's next request that reads a balance; a goods order
+ * counts as paid when its payment result is asked for.
+ */
+export function settleProviderPayments(user: MockUser): void {
+  for (const order of db.orders) {
+    const prepared = order.user_id === user.id && order.status === 0 && order.pending_payment
+    if (prepared && RECHARGE_TYPES.includes(order.order_type)) markPaid(order, prepared)
+  }
 }
 
 /** What the paid order gives its buyer (a recharge) or another user (a payment to him). */

@@ -92,7 +92,8 @@ describe('recharge and gold coins', () => {
     })
     expect((await call(api.wxpayOrder, { order_sn: created.data.order_sn, wxpaytype: 'apppay' })).code).toBe(1)
     expect(user().user_money).toBe('1288.50')
-    await call(api.getOrderInfo, { order_sn: created.data.order_sn })
+    // the wallet reads the user record on its return from the payment
+    await call(api.postGetUserInfo, { user_id: String(user().id) })
     expect(user().user_money).toBe((1288.5 + Number(credited)).toFixed(2))
     const ledger = await call<{ data: { remark: string; change_money: string }[] }>(api.getMoneyDetail, {
       start_data: '',
