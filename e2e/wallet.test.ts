@@ -78,13 +78,13 @@ test('the wallets show the fresh balance, signed ledger rows by their rules and 
   await nav(page, 'navigateBack')
   const money = await open(page, MONEY_WALLET)
   await expect(money.getByTestId('wallet-balance')).toHaveText('2.3w')
-  await expect(money.getByTestId('ledger-row').first()).toContainText('+20.5元')
-  await expect(money.getByTestId('ledger-row').nth(1)).toContainText('-3元')
+  await expect(money.getByTestId('ledger-row').first()).toContainText('-39.9元')
+  await expect(money.getByTestId('ledger-row').nth(1)).toContainText('+22元')
 
   await nav(page, 'navigateBack')
   const coins = await open(page, COIN_WALLET)
   await expect(coins.getByTestId('wallet-balance')).toHaveText('3600')
-  await expect(coins.getByTestId('ledger-row').first()).toContainText('+15盾')
+  await expect(coins.getByTestId('ledger-row').first()).toContainText('-79盾')
 })
 
 test('an empty ledger shows the empty picture and no rows', async ({ page, mock }) => {
