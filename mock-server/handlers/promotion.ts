@@ -5,7 +5,7 @@ import { newOrderSn, PAY_WINDOW_SECONDS, orderTime, type MockOrder } from '../fi
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
-import { yuanOfIbe, type IbeClass } from './ledgers'
+import { changeMoney, yuanOfIbe, type IbeClass } from './ledgers'
 
 const text = (req: MockRequest, field: string) => String(req.fields[field] ?? '').trim()
 
@@ -47,6 +47,15 @@ export function createIbeRechargeOrder(req: MockRequest): MockReply {
   if (!(amount >= 1)) return fail('充值金额不能小于1元')
   const order_sn = pushUnpaidOrder(user, IBE_RECHARGE_ORDER_TYPE, yuanOfIbe(amount), { ibe_count: amount })
   return ok({ order_sn }, '下单成功')
+}
+
+/** The yuan a pairing envelope gives each side once a friend joins it. */
+const PAIRING_BONUS = '5.00'
+
+/** Gold coins an opened envelope pays into the user's withdrawable gold. */
+function addGold(user: MockUser, amount: number): void {
+  const extras = db.walletExtras.find((row) => row.user_id === user.id)
+  if (extras) extras.gold = (Number(extras.gold) + amount).toFixed(2)
 }
 
 /** Change types of the commission ledger. */
@@ -253,6 +262,7 @@ export const handlers: HandlerTable = {
     if (record.status === 0) {
       record.status = 1
       record.money = record.type === 1 ? '0.00' : '8.88'
+      if (record.type !== 1) addGold(user, Number(record.money))
     }
     return ok({ money: record.money, money_type: record.type === 1 ? 1 : 0 })
   },
@@ -265,8 +275,10 @@ export const handlers: HandlerTable = {
     if (shared.user_id === user.id) return fail('不能领取自己分享的红包')
     if (shared.paired_with) return fail('红包已被领取')
     shared.paired_with = user.id
-    shared.money = '5.00'
-    return ok({ money: '5.00', money_type: 1 })
+    shared.money = PAIRING_BONUS
+    const sharer = db.users.find((row) => row.id === shared.user_id)
+    for (const side of sharer ? [user, sharer] : [user]) changeMoney(side, Number(PAIRING_BONUS), '对碰红包奖励')
+    return ok({ money: PAIRING_BONUS, money_type: 1 })
   },
 
   /** An envelope record of the user with the friend it was paired with. */
