@@ -71,7 +71,7 @@ describe('payout accounts', () => {
     await call(api.postBindWithdrawAccount, { ...card, true_name: '李四' })
     const reply = await call<{ true_name: string }>(api.getWithdrawAccount, { account_type: '3' })
     expect(reply).toMatchObject({ code: 1, data: { true_name: '李四' } })
-    expect(db.payoutAccounts.filter((row) => row.account_type === 3)).toHaveLength(1)
+    expect(db.payoutAccounts.filter((row) => row.user_id === user().id && row.account_type === 3)).toHaveLength(1)
   })
 
   it('refuses a QR account without its picture', async () => {
