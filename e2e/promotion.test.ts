@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { envelopeRecords } from '../mock-server/fixtures/promotion'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -174,7 +175,8 @@ test('red envelopes: a claimed envelope waits unopened among my envelopes; opene
   await expect(page.getByText('是否立即开启？')).toBeVisible()
   await page.getByText('再想想').click()
   const mine = await open(page, '/pages/newadd/my-red/index')
-  await expect(mine.getByRole('button', { name: '去开启' })).toHaveCount(2)
+  const seededUnopened = envelopeRecords.filter((row) => row.status === 0 && row.type === 0).length
+  await expect(mine.getByRole('button', { name: '去开启' })).toHaveCount(seededUnopened + 1)
   await mine.getByRole('button', { name: '去开启' }).first().click()
   await mine.getByRole('button', { name: '開' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/newadd/my-receive/index')
