@@ -275,7 +275,8 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   await signIn(page, mock)
   const records = await open(page, '/pages/user/wallet/withdraw-detail/index')
   const rows = records.getByTestId('withdraw-record')
-  await expect(rows).toHaveCount(walletCollections.withdrawals.length)
+  const own = walletCollections.withdrawals.filter((row) => row.user_id === demoUser.id)
+  await expect(rows).toHaveCount(own.length)
   await expect(rows.first()).toContainText('-100.00')
   await expect(rows.first()).toContainText('已到账')
   await expect(rows.nth(1)).toContainText('审核驳回')
@@ -284,7 +285,7 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   // The calendar opens on this month: one record inside the chosen days, one after them.
   const today = new Date()
   const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`
-  const [inside] = walletCollections.withdrawals
+  const [inside] = own
   await mock.state({
     db: {
       withdrawals: [
