@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { ISSUED_ORDER_SNS } from '../mock-server/fixtures/invoices'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -88,7 +89,7 @@ test.describe('invoices', () => {
 
   test('an issued invoice explains its amount and saves its picture', async ({ page, mock }) => {
     await signIn(page, mock)
-    const info = await open(page, `${INVOICE_INFO}?order_sn=INV202401010001`)
+    const info = await open(page, `${INVOICE_INFO}?order_sn=${ISSUED_ORDER_SNS[0]}`)
     await expect(info.getByText('已开票')).toBeVisible()
     await info.getByRole('button', { name: '开票金额说明' }).click()
     await expect(info.getByText('开票金额说明', { exact: true })).toBeVisible()

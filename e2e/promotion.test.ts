@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { envelopeRecords } from '../mock-server/fixtures/promotion'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -40,7 +41,8 @@ test.describe('paying another user', () => {
     await screen.getByRole('button', { name: 'B类盾' }).click()
     await screen.getByRole('button', { name: '立即付款' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', CASHIER)
-    await expect(topPage(page).locator('.pay-order__sum')).toHaveText('700元')
+    // a payment of 悦邻盾 has no money part
+    await expect(topPage(page).locator('.pay-order__sum')).toHaveText('700盾')
     expect(await stackRoutes(page)).not.toContain(PAY_USER.slice(1))
   })
 })
@@ -69,9 +71,9 @@ test.describe('悦邻盾 recharge', () => {
     await ways.getByRole('button', { name: /活动充值/ }).click()
     const screen = topPage(page)
     await expect(screen).toHaveAttribute('data-page', RECHARGE)
-    await expect(screen.getByText('充值比例1:1')).toBeVisible()
+    await expect(screen.getByText('充值比例1:2')).toBeVisible()
     await screen.getByPlaceholder('请输入').fill('20')
-    await expect(screen.getByText('RMB20.00')).toBeVisible()
+    await expect(screen.getByText('RMB10.00')).toBeVisible()
     await screen.getByRole('button', { name: '立即充值' }).click()
     await standIn(page, '取消').click()
     await expect(page.getByText('取消支付')).toBeVisible()
@@ -173,7 +175,8 @@ test('red envelopes: a claimed envelope waits unopened among my envelopes; opene
   await expect(page.getByText('是否立即开启？')).toBeVisible()
   await page.getByText('再想想').click()
   const mine = await open(page, '/pages/newadd/my-red/index')
-  await expect(mine.getByRole('button', { name: '去开启' })).toHaveCount(2)
+  const seededUnopened = envelopeRecords.filter((row) => row.status === 0 && row.type === 0).length
+  await expect(mine.getByRole('button', { name: '去开启' })).toHaveCount(seededUnopened + 1)
   await mine.getByRole('button', { name: '去开启' }).first().click()
   await mine.getByRole('button', { name: '開' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/newadd/my-receive/index')

@@ -78,13 +78,13 @@ test('the wallets show the fresh balance, signed ledger rows by their rules and 
   await nav(page, 'navigateBack')
   const money = await open(page, MONEY_WALLET)
   await expect(money.getByTestId('wallet-balance')).toHaveText('2.3w')
-  await expect(money.getByTestId('ledger-row').first()).toContainText('+20.5元')
-  await expect(money.getByTestId('ledger-row').nth(1)).toContainText('-3元')
+  await expect(money.getByTestId('ledger-row').first()).toContainText('-39.9元')
+  await expect(money.getByTestId('ledger-row').nth(1)).toContainText('+22元')
 
   await nav(page, 'navigateBack')
   const coins = await open(page, COIN_WALLET)
   await expect(coins.getByTestId('wallet-balance')).toHaveText('3600')
-  await expect(coins.getByTestId('ledger-row').first()).toContainText('+15盾')
+  await expect(coins.getByTestId('ledger-row').first()).toContainText('-79盾')
 })
 
 test('an empty ledger shows the empty picture and no rows', async ({ page, mock }) => {
@@ -275,7 +275,8 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   await signIn(page, mock)
   const records = await open(page, '/pages/user/wallet/withdraw-detail/index')
   const rows = records.getByTestId('withdraw-record')
-  await expect(rows).toHaveCount(walletCollections.withdrawals.length)
+  const own = walletCollections.withdrawals.filter((row) => row.user_id === demoUser.id)
+  await expect(rows).toHaveCount(own.length)
   await expect(rows.first()).toContainText('-100.00')
   await expect(rows.first()).toContainText('已到账')
   await expect(rows.nth(1)).toContainText('审核驳回')
@@ -284,7 +285,7 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   // The calendar opens on this month: one record inside the chosen days, one after them.
   const today = new Date()
   const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`
-  const [inside] = walletCollections.withdrawals
+  const [inside] = own
   await mock.state({
     db: {
       withdrawals: [

@@ -23,6 +23,7 @@ import { invoiceCollections } from './fixtures/invoices'
 import type { MockUser } from './types'
 
 function seed() {
+  const orders = [...seedOrders(), ...seedPointsOrders()]
   return {
     users: structuredClone([...users, ...promotionUsers]),
     ...structuredClone(accountCollections),
@@ -30,7 +31,7 @@ function seed() {
     questionBoard: structuredClone(questionBoard),
     cart: structuredClone(cartLines),
     addresses: structuredClone(addresses),
-    orders: [...seedOrders(), ...seedPointsOrders()],
+    orders,
     afterSales: seedAfterSales(),
     payPasswords: structuredClone(payPasswords),
     ...goodsDetailCollections(),
@@ -48,7 +49,7 @@ function seed() {
     ...publishCollections(),
     ...recycleCollections(),
     ...couponCollections(),
-    ...invoiceCollections(),
+    ...invoiceCollections(orders),
     columns: [
       ...structuredClone(accountCollections.columns),
       ...structuredClone(profileColumns),

@@ -8,6 +8,7 @@ import { passwordHash, type MockWechatAccount } from '../fixtures/users'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
+import { settleProviderPayments } from './payment-effects'
 
 /** Paths the global endpoint list does not hold. */
 export const accountPaths = {
@@ -271,6 +272,7 @@ export const handlers: HandlerTable = {
   /** The signed-in user's record (the token decides whose); another user's id gets only that user's public card. */
   [globalEndpoints.postGetUserInfo]: (req) => {
     const self = needUser(req)
+    settleProviderPayments(self)
     const other = db.users.find((row) => String(row.id) === text(req, 'user_id') && row.id !== self.id)
     return other ? ok({ id: other.id, user_nickname: other.user_nickname, head_img: other.head_img }) : ok({ ...self })
   },

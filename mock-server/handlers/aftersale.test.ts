@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
 import { handlers } from './aftersale'
+import { handlers as orderHandlers } from './orders'
+import { globalEndpoints } from '../../src/api/endpoints'
 
 const PATHS = {
   evaluate: '/v1/5dd6325e6face',
@@ -29,10 +31,25 @@ describe('after-sale mock', () => {
     expect((await ask('evaluate', { order_sn: order.order_sn, goods_comment: comment })).code).toBe(1)
     expect(line.is_evaluate).toBe(1)
     expect(db.reviews).toMatchObject([{ star: 4, anonymous: true }])
+    expect(order.status).toBe(4)
     expect(await ask('evaluate', { order_sn: order.order_sn, goods_comment: comment })).toMatchObject({
       code: 0,
       msg: '该商品已评价',
     })
+  })
+
+  it('keeps an order finished until every line is reviewed', async () => {
+    const order = orderOf(6)
+    const [first, second] = order.goods
+    const review = (line: typeof first) =>
+      ask('evaluate', {
+        order_sn: order.order_sn,
+        goods_comment: JSON.stringify([{ star: 5, content: '不错', goods_id: line.goods_id, sku_id: line.sku_id }]),
+      })
+    await review(first)
+    expect(order.status).toBe(3)
+    await review(second)
+    expect(order.status).toBe(4)
   })
 
   it.each([
@@ -68,6 +85,44 @@ describe('after-sale mock', () => {
       id: db.afterSales[0].id,
     })
     expect(detail.data[0]).toMatchObject({ refund_content: '买多了', refund_reason_str: '不想要了' })
+  })
+
+  it('moves the order into after-sale while a request is open and back once it is revoked', async () => {
+    const order = orderOf(2)
+    const [line] = order.goods
+    const fields = { refund_type: 1, refund_reason: 51, refund_content: '不想要了', goods_id: line.goods_id }
+    await ask('applyLine', { order_sn: order.order_sn, sku_id: line.sku_id, ...fields })
+    expect(order.status).toBe(5)
+    const revoked = await callHandler(
+      orderHandlers,
+      globalEndpoints.getGoodsAfterSaleCentel,
+      { id: db.afterSales[0].id },
+      db.users[0],
+    )
+    expect(revoked.code).toBe(1)
+    expect(order.status).toBe(1)
+    expect(line.is_aftersale).toBe(0)
+  })
+
+  it('changes a seeded request for the line it names, at its quantity and unit price', async () => {
+    const row = db.afterSales.find((entry) => entry.id === 1)!
+    const detail = await ask<
+      [{ goods_id: number; sku_id: number | string; goods_info: { goods_money: string; num: number } }]
+    >('detail', { id: 1 })
+    const { goods_id, sku_id, goods_info } = detail.data[0]
+    expect(Number(goods_info.goods_money) / goods_info.num).toBe(Number(row.shop_price))
+    const line = orderOf(8).goods[0]
+    expect(goods_info.num).toBe(line.num)
+    const changed = await ask('applyLine', {
+      order_sn: row.order_sn,
+      goods_id,
+      sku_id,
+      refund_type: 2,
+      refund_reason: 51,
+      refund_content: '改为退货',
+    })
+    expect(changed).toMatchObject({ code: 1 })
+    expect(row).toMatchObject({ status: 0, refund_type: 2 })
   })
 
   it('refuses an application for an unpaid order', async () => {

@@ -5,12 +5,11 @@ import { globalEndpoints } from '../../src/api/endpoints'
 import {
   afterSaleReasons,
   courierLogo,
-  deliveryTrace,
+  traceSince,
   returnAddress,
   type MockAfterSaleDetail,
   type MockTraceEntry,
 } from '../fixtures/aftersale'
-import { goods } from '../fixtures/goods'
 import { orderTime, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { UPLOAD_PREFIX } from '../images'
 import { fail, MockRefusal, needUser, ok } from '../reply'
@@ -20,8 +19,6 @@ import { AWAITING_SHIPMENT, BY_EXPRESS, readWaybill, SHIPPED } from './waybill'
 
 /** Order states whose goods may be reviewed. */
 const REVIEWABLE_STATES = [3, 4, 7]
-/** Order states whose goods are on their way or delivered. */
-const SHIPPED_STATES = [2, 3, 4, 5, 6, 7]
 
 const text = (value: unknown) => String(value ?? '')
 
@@ -61,10 +58,18 @@ function traceReply(shipper: string, waybill: string, orderCode: string, events:
   return ok({ ShipperCode: shipper, LogisticCode: waybill, OrderCode: orderCode, logo: courierLogo, Traces: events })
 }
 
+/** The state of an order with an open after-sale request. */
+export const AFTER_SALE = 5
+
 /** Order states after payment and before the after-sale is settled. */
 const APPLICABLE_STATES = [1, 2, 3, 4, 5]
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+const courierName = (companyId: number) => db.couriers.find((entry) => entry.aid === companyId)?.name ?? ''
+
+/** Seconds since the epoch of a "YYYY-MM-DD HH:mm:ss" time. */
+const secondsOf = (time: string) => Math.floor(Date.parse(time.replace(' ', 'T')) / 1000)
 
 /** What a request holds beyond its list row; seeded rows get theirs from their state. */
 function detailOf(row: MockAfterSale): MockAfterSaleDetail {
@@ -76,8 +81,8 @@ function detailOf(row: MockAfterSale): MockAfterSaleDetail {
     refund_reason: 53,
     refund_content: '收到的商品与描述不符，申请售后。',
     pictures: [],
-    goods_id: Number(goods.find((entry) => entry.name === row.goods_name)?.id ?? 0),
-    sku_id: 0,
+    goods_id: row.goods_id,
+    sku_id: row.sku_id,
     order_status: 3,
     order_type: 3,
     reject_reason: row.status === -1 ? '商品已拆封，不支持退货' : '',
@@ -104,7 +109,8 @@ function recordOf(row: MockAfterSale) {
     refund_type: String(row.refund_type),
     server_no: serverNoOf(row),
     create_time: row.create_time,
-    update_time: detail.update_time,
+    // the order card of the detail prints it as the payment time
+    update_time: order?.pay_time || detail.update_time,
     refund_reason: detail.refund_reason,
     refund_reason_str: REASON_TEXT.get(detail.refund_reason) ?? '',
     refund_content: detail.refund_content,
@@ -177,7 +183,8 @@ function readApplication(req: MockRequest): Application {
 /** Opens a request for one goods line, or changes the line's request while it waits or was refused. */
 function applyForLine(order: MockOrder, line: MockOrderGoods, application: Application): MockAfterSale {
   const open = db.afterSales.find(
-    (row) => !row.deleted && row.order_sn === order.order_sn && row.goods_name === line.goods_name,
+    (row) =>
+      !row.deleted && row.order_sn === order.order_sn && row.goods_id === line.goods_id && row.sku_id === line.sku_id,
   )
   const now = nowSeconds()
   if (open && ![0, -1].includes(open.status)) throw new MockRefusal(fail('该商品已申请售后'))
@@ -197,6 +204,8 @@ function applyForLine(order: MockOrder, line: MockOrderGoods, application: Appli
     order_money: line.goods_money,
     create_time: orderTime(now),
     shop_info: order.shop_info,
+    goods_id: line.goods_id,
+    sku_id: line.sku_id,
   }
   if (!open) db.afterSales.unshift(row)
   row.status = 0
@@ -221,6 +230,10 @@ function applyForLine(order: MockOrder, line: MockOrderGoods, application: Appli
   line.is_aftersale = 1
   line.order_refund_status = 0
   line.refund_id = row.id
+  if (order.status !== AFTER_SALE) {
+    order.status_before_aftersale = order.status
+    order.status = AFTER_SALE
+  }
   return row
 }
 
@@ -288,6 +301,8 @@ export const handlers: HandlerTable = {
       })
       lines[at]!.is_evaluate = 1
     })
+    // every line reviewed: the deal is done
+    if (order.goods.every((row) => row.is_evaluate === 1)) order.status = 4
     return ok('', '评论成功')
   },
 
@@ -296,13 +311,22 @@ export const handlers: HandlerTable = {
     if (req.fields.order_sn !== undefined) {
       const order = userOrder(req, req.fields.order_sn)
       if (!order) return fail('订单不存在')
-      if (order.send_type !== 0 || !SHIPPED_STATES.includes(order.status)) return fail('暂无物流信息')
-      return traceReply('顺丰速运', `SF${order.order_sn.slice(-8)}`, order.order_sn, deliveryTrace)
+      if (!order.shipment) return fail('暂无物流信息')
+      const { company_id, express_number, shipped_at } = order.shipment
+      return traceReply(
+        courierName(company_id),
+        express_number,
+        order.order_sn,
+        traceSince(courierName(company_id), shipped_at, nowSeconds()),
+      )
     }
     const row = userAfterSale(req, (candidate) => serverNoOf(candidate) === text(req.fields.server_no))
     if (!row) return fail('售后记录不存在')
     if (!row.express_no) return fail('暂无物流信息')
-    return traceReply('顺丰速运', row.express_no, serverNoOf(row), deliveryTrace.slice(0, 2))
+    const sent = db.returnShipments.find((entry) => entry.after_sale_id === row.id)
+    const courier = courierName(sent?.company_id ?? 1)
+    const sentAt = sent?.shipped_at ?? secondsOf(row.create_time) + 3600
+    return traceReply(courier, row.express_no, serverNoOf(row), traceSince(courier, sentAt, nowSeconds()))
   },
 
   [globalEndpoints.getGoodsAfterSaleGetLog]: () => ok({ list: db.couriers }),
@@ -314,7 +338,7 @@ export const handlers: HandlerTable = {
     if (row.status !== 1 || row.refund_type === 1 || row.express_no) return fail('当前状态不能寄回')
     const waybill = readWaybill(req)
     row.express_no = waybill.express_number
-    db.returnShipments.push({ after_sale_id: row.id, ...waybill })
+    db.returnShipments.push({ after_sale_id: row.id, ...waybill, shipped_at: nowSeconds() })
     return ok('', '提交成功')
   },
 }

@@ -15,6 +15,11 @@ export function agentOf(id: unknown) {
   return chatAgents.find((agent) => String(agent.id) === text(id))
 }
 
+/** The user's stored messages with one agent, oldest first. */
+export function conversationOf(userId: number, kefuId: number) {
+  return db.chatMessages.filter((row) => row.user_id === userId && row.kefu_id === kefuId)
+}
+
 /** A stored message as the history and the socket send it. */
 export function messageData(row: ChatMessageRow, user: MockUser) {
   const agent = agentOf(row.kefu_id)
@@ -57,10 +62,15 @@ export const handlers: HandlerTable = {
   /** The signed-in user's conversation with one agent, oldest first. */
   [globalEndpoints.getMsgList]: (req) => {
     const user = needUser(req)
-    const rows = db.chatMessages
-      .filter((row) => row.user_id === user.id && String(row.kefu_id) === text(req.fields.kefu_id))
-      .map((row) => messageData(row, user))
-    return ok(pageOf(rows, req.fields, 2000))
+    const rows = conversationOf(user.id, Number(text(req.fields.kefu_id)))
+    for (const row of rows) row.unread = false
+    return ok(
+      pageOf(
+        rows.map((row) => messageData(row, user)),
+        req.fields,
+        2000,
+      ),
+    )
   },
 
   [globalEndpoints.getPartnerServiceLabels]: (req) => ok(quickQuestions[Number(text(req.fields.partner_id))] ?? []),

@@ -6,7 +6,6 @@ import {
   gridIcons,
   hotCities,
   inviteCodeSetting,
-  messageCounts,
   operationSettings,
 } from '../fixtures/home'
 import { fail, needUser, ok, pageOf } from '../reply'
@@ -14,6 +13,7 @@ import type { HandlerTable } from '../types'
 import { columnRowsOf } from './messages'
 import { minWithdrawMoney } from './wallet'
 import { ibeRechargeRate } from './promotion'
+import { unreadCountOf } from './messages'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -46,7 +46,7 @@ export const handlers: HandlerTable = {
     return fail('配置不存在')
   },
 
-  [globalEndpoints.postMessageNum]: (req) => ok(messageCounts[needUser(req).id] ?? 0),
+  [globalEndpoints.postMessageNum]: (req) => ok(unreadCountOf(needUser(req).id)),
 
   [globalEndpoints.getHotCity]: (req) => {
     const keyword = text(req.fields.keyword)

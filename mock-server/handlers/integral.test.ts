@@ -110,10 +110,21 @@ describe('exchanging', () => {
     expect(user.score).toBe(1200 - 2 * 200)
   })
 
-  it('leaves an order with a cash part unpaid', async () => {
+  it('leaves an order with a cash part unpaid; its record prints the cash part the cashier asks', async () => {
+    const sku = db.pointsGoods[0].activity_sku_list['801']
     const detail = await create({ goods_id: '8001', sku_id: '801', number: '1' })
-    expect(detail.data.pay_status).toBe(0)
-    expect(db.pointsGoods[0].activity_sku_list['801'].stock).toBe(4)
+    expect(detail.data).toMatchObject({ pay_status: 0, payable_money: sku.activity_price })
+    expect(sku.stock).toBe(4)
+    const record = await callHandler<{ list: { goods: { sales_integral: number; shop_price: string }[] }[] }>(
+      orders,
+      api.getOrderList,
+      { order_type: '12', type: 'unpay' },
+      user,
+    )
+    expect(record.data.list[0].goods[0]).toMatchObject({
+      sales_integral: sku.sales_integral,
+      shop_price: sku.activity_price,
+    })
   })
 })
 

@@ -141,7 +141,8 @@ export function createPointsOrder(req: MockRequest): MockReply {
     goods_thumb: price.row.thumb,
     goods_name: line.goods.name,
     sku_name: price.row.key_name,
-    shop_price: line.goods.shop_price,
+    // the cash part of one, as the exchange record prints it beside the points
+    shop_price: price.is_pure_integral ? '0.00' : String(price.row.activity_price),
     goods_money: price.payable_money,
     activity_id: line.goods.activity_id,
     sales_integral: price.row.sales_integral,

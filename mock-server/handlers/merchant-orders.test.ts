@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { globalEndpoints } from '../../src/api/endpoints'
 import { MockRefusal } from '../reply'
 import { db, resetState } from '../state'
 import type { MockReply, MockUser } from '../types'
 import { handlers } from './merchant-orders'
 import { handlers as orderHandlers } from './orders'
+import { handlers as aftersaleHandlers } from './aftersale'
 
 const PATHS = {
   list: '/v1/600fe7739e028',
@@ -74,5 +76,30 @@ describe('merchant order mock', () => {
     expect(ask('ship', { order_sn: '2025112000000002', company_id: 3, express_number: 'SF 1' }).code).toBe(0)
     expect(ask('ship', { order_sn: '2025112000000002', company_id: 3, express_number: 'SF1' }).code).toBe(1)
     expect(ask('ship', { order_sn: '2025112000000002', company_id: 3, express_number: 'SF1' }).code).toBe(0)
+  })
+
+  it('the buyer traces the parcel by the courier and waybill the merchant typed, from the time it left', () => {
+    const merchant = db.users.find((row) => row.mobile === '13800000005')!
+    const buyer = db.users[0]
+    const order = db.orders.find((row) => row.order_sn === '2025112000000002')!
+    expect(
+      ask('ship', { order_sn: order.order_sn, company_id: 2, express_number: 'ZT7712345678' }, merchant).code,
+    ).toBe(1)
+    const reply = aftersaleHandlers[globalEndpoints.postOrderLogs]
+    const trace = reply({
+      method: 'POST',
+      path: '',
+      fields: { order_sn: order.order_sn },
+      files: {},
+      headers: {},
+      user: buyer,
+    }) as MockReply<{
+      ShipperCode: string
+      LogisticCode: string
+      Traces: { AcceptTime: string }[]
+    }>
+    expect(trace.data).toMatchObject({ ShipperCode: '中通快递', LogisticCode: 'ZT7712345678' })
+    expect(trace.data.Traces).toHaveLength(1)
+    expect(trace.data.Traces[0].AcceptTime >= String(order.pay_time)).toBe(true)
   })
 })

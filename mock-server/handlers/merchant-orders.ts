@@ -5,6 +5,7 @@ import { orderTime, RECEIVE_WINDOW_SECONDS, type MockOrder } from '../fixtures/o
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
+import { readWaybill } from './waybill'
 
 /** States of a tab's `type`; "all" and any other type list every state. */
 const TAB_STATES: Readonly<Record<string, number[]>> = { unpay: [0], unship: [1], unreceive: [2], finish: [3, 4] }
@@ -92,8 +93,9 @@ function afterSaleDetail(row: MockShopAfterSale) {
       remark: order?.remark ?? '',
       order_sn: row.order_sn,
     },
-    pay_type: 'balance',
-    update_time: row.create_time,
+    pay_type: order?.pay_type || 'balance',
+    // printed as the payment time
+    update_time: order?.pay_time || row.create_time,
   }
 }
 
@@ -155,12 +157,13 @@ export const handlers: HandlerTable = {
   },
   [globalEndpoints.post64d984c91b163]: (req) => {
     const order = findShopOrder(req)
-    if (!req.fields.company_id || !/^[A-Za-z0-9]{1,20}$/.test(String(req.fields.express_number ?? '')))
-      return fail('无效的物流单号')
+    const waybill = readWaybill(req)
     if (order.status !== 1 || order.send_type !== 0) return fail('该订单不可发货')
+    const now = Math.floor(Date.now() / 1000)
     order.status = 2
     order.is_receive = 1
-    order.order_receive_time = Math.floor(Date.now() / 1000) + RECEIVE_WINDOW_SECONDS
+    order.shipment = { ...waybill, shipped_at: now }
+    order.order_receive_time = now + RECEIVE_WINDOW_SECONDS
     return ok('', '发货成功')
   },
   [globalEndpoints.post6012693f0f379]: (req) => {

@@ -4,6 +4,8 @@ import { resetState } from '../state'
 import { callHandler } from './call-handler'
 import { handlers as home } from './home'
 import { handlers } from './messages'
+import { handlers as chat } from './chat'
+import { globalEndpoints } from '../../src/api/endpoints'
 
 const KINDS = '/v1/5d67ac9454d53'
 const LIST = '/v1/5cc56966e9287'
@@ -55,5 +57,39 @@ describe('message handlers', () => {
       null,
     )
     expect([paged.data.data.length, paged.data.last_page]).toEqual([2, 2])
+  })
+})
+
+describe('unread counts and chat previews', () => {
+  type ShopRow = { kefu_id: number; msg: string; msg_time: string; num: number }
+  const shops = async () =>
+    (await callHandler<{ data: ShopRow[] }>(handlers, globalEndpoints.chatShop, { page: 1, list_rows: 10 }, demoUser))
+      .data.data
+  const badge = async () => (await callHandler<number>(home, globalEndpoints.postMessageNum, {}, demoUser)).data
+  const insideCount = async () =>
+    Object.values(await unread()).reduce((sum, num) => sum + num, 0) +
+    (await shops()).reduce((sum, row) => sum + row.num, 0)
+
+  it('the badge counts what the message centre shows unread, before and after a conversation is opened', async () => {
+    expect(await badge()).toBe(await insideCount())
+    const [first] = await shops()
+    expect(first.num).toBeGreaterThan(0)
+    await callHandler(chat, globalEndpoints.getMsgList, { kefu_id: first.kefu_id }, demoUser)
+    expect((await shops())[0].num).toBe(0)
+    expect(await badge()).toBe(await insideCount())
+  })
+
+  it('previews each chatted shop by the newest message of its history', async () => {
+    for (const row of await shops()) {
+      const history = await callHandler<{ data: { content: string; time: string }[] }>(
+        chat,
+        globalEndpoints.getMsgList,
+        { kefu_id: row.kefu_id },
+        demoUser,
+      )
+      const newest = history.data.data.at(-1)!
+      expect(newest.content).toContain(row.msg)
+      expect(newest.time).toBe(row.msg_time)
+    }
   })
 })

@@ -12,6 +12,7 @@ import {
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable } from '../types'
+import { conversationOf } from './chat'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -62,6 +63,26 @@ function articleDetailOf(id: string) {
   return undefined
 }
 
+/** The newest message of a conversation as the chatted-shop row previews it, and its unread count. */
+function conversationPreview(userId: number, kefuId: number) {
+  const rows = conversationOf(userId, kefuId)
+  const newest = rows.at(-1)
+  return {
+    msg: newest?.type === 'img' ? newest.content.replace(/^img\[(.*)\]$/, '$1') : (newest?.content ?? ''),
+    type: newest?.type ?? 'text',
+    msg_time: newest?.time ?? '',
+    num: rows.filter((row) => row.unread).length,
+    newest: newest?.id ?? 0,
+  }
+}
+
+/** Unread messages of the user: the system messages not read and the agents' chat messages not opened. */
+export function unreadCountOf(userId: number): number {
+  const system = db.systemMessages.filter((row) => row.user_id === userId && !row.is_read).length
+  const chat = db.chatMessages.filter((row) => row.user_id === userId && row.unread).length
+  return system + chat
+}
+
 export const handlers: HandlerTable = {
   /** The categories with their unread counts and newest messages, then the platform's service rows. */
   [MESSAGE_KINDS]: (req) => {
@@ -82,13 +103,12 @@ export const handlers: HandlerTable = {
 
   [globalEndpoints.chatShop]: (req) => {
     const user = needUser(req)
-    return ok(
-      pageOf(
-        db.chattedShops.filter((row) => row.user_id === user.id),
-        req.fields,
-        10,
-      ),
-    )
+    const rows = db.chattedShops
+      .filter((row) => row.user_id === user.id)
+      .map((row) => ({ ...row, ...conversationPreview(user.id, row.kefu_id) }))
+      .sort((a, b) => b.newest - a.newest)
+      .map(({ newest: _at, user_id: _owner, ...row }) => row)
+    return ok(pageOf(rows, req.fields, 10))
   },
 
   /** One kind's messages (0: every kind), paged by `list_rows`. */

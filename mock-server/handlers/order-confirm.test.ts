@@ -95,7 +95,9 @@ describe('creating an order', () => {
       {
         status: 0,
         pay_status: 0,
-        payable_money: '201.30',
+        // 201.30盾 at the rate 1:2
+        order_money: '201.30',
+        payable_money: '100.65',
         shops: [
           { u_id: 76, remark: '放门口' },
           { u_id: 79, remark: '' },

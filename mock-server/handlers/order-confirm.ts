@@ -9,6 +9,7 @@ import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
 import { createRechargeOrder } from './wallet'
+import { yuanOfIbe } from './ledgers'
 import { createPointsOrder, createVipOrder, POINTS_ORDER_TYPE, pointsOrderPreview, VIP_ORDER_TYPE } from './integral'
 import { createIbeRechargeOrder, IBE_RECHARGE_ORDER_TYPE } from './promotion'
 import { goodsById, idList, isOffSale, lineStock, shopById, skuOf, userLines, type CheckoutShop } from './cart'
@@ -285,7 +286,7 @@ function createOrder(user: MockUser, req: MockRequest): MockOrder {
     goods_num: goods.reduce((sum, row) => sum + row.num, 0),
     order_money: pricing.payable_money,
     goods_price: pricing.order_money,
-    payable_money: pricing.payable_money,
+    payable_money: money(yuanOfIbe(Number(pricing.payable_money))),
     express_price: pricing.express_price,
     service_money: pricing.service_money,
     is_receive: 0,

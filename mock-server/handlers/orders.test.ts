@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../src/common/picture-address'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { MockRefusal } from '../reply'
 import { db, resetState } from '../state'
@@ -153,9 +154,10 @@ describe('mock order detail', () => {
     expect(Number(detail.surplus_time)).toBeGreaterThan(0)
   })
 
-  it('gives a store order its pick-up code as a picture', () => {
+  it('gives a store order its pick-up code as a picture address the client draws as it stands', () => {
     const store = ask<{ order_code: string }>('detail', { order_sn: snOf(1, 1) })
-    expect(store.data.order_code).toMatch(/^data:image\/svg\+xml,/)
+    expect(store.data.order_code).toMatch(/^data:image\/svg\+xml;utf8,<svg /)
+    expect(pictureAddress(store.data.order_code, 'https://base.example/')).toBe(store.data.order_code)
   })
 
   it('serves the reasons of each kind', () => {

@@ -172,6 +172,21 @@ function orderIn(req: MockRequest, states: number[], refusal: string): MockOrder
   return order
 }
 
+/** A revoked request frees its line; the order returns to its state before once no request of it is open. */
+function reopenOrder(row: MockAfterSale): void {
+  const order = db.orders.find((entry) => entry.order_sn === row.order_sn)
+  if (!order) return
+  const line = order.goods.find((entry) => entry.goods_id === row.goods_id && entry.sku_id === row.sku_id)
+  if (line) line.is_aftersale = 0
+  const stillOpen = db.afterSales.some(
+    (entry) => entry.order_sn === order.order_sn && !entry.deleted && [0, 1, 2].includes(entry.status),
+  )
+  if (!stillOpen && order.status_before_aftersale !== undefined) {
+    order.status = order.status_before_aftersale
+    order.status_before_aftersale = undefined
+  }
+}
+
 export const handlers: HandlerTable = {
   [globalEndpoints.getOrderList]: (req) => {
     if (Number(req.fields.order_type) === POINTS_ORDER_TYPE) return pointsOrderList(req)
@@ -238,6 +253,7 @@ export const handlers: HandlerTable = {
     if (!row) return fail('售后记录不存在')
     if (row.status !== 0) return fail('当前状态不能撤销')
     row.status = -2
+    reopenOrder(row)
     return ok('', '撤销成功')
   },
 

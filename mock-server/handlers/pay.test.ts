@@ -136,6 +136,63 @@ describe('balance payment', () => {
   })
 })
 
+describe('what a payment moves', () => {
+  const pay = () => call(api.balancepayOrder, { order_sn: 'PAY1', pay_password: DEMO_PAY_PASSWORD })
+  const newestRow = <Row extends { user_id: number }>(rows: Row[], id: number) => rows.find((row) => row.user_id === id)
+
+  it('a balance payment adds the money row that links the balance before and after', async () => {
+    await pay()
+    expect(newestRow(db.moneyLedger, user.id)).toMatchObject({
+      remark: '购买商品',
+      change_money: '-15.50',
+      before_money: '1288.50',
+      after_money: '1273.00',
+    })
+  })
+
+  it('a 悦邻盾 payment takes the classes in order, keeps their sum and adds the 悦邻盾 row, not a points row', async () => {
+    db.orders = [unpaid({ payable_money: '0.00', order_money: '2100.00' })]
+    const pointsRows = db.scoreLedger.length
+    await pay()
+    expect(user).toMatchObject({ total_ibe: '1500.00', a_ibe: '0.00', b_ibe: '900.00', c_ibe: '600.00' })
+    expect(newestRow(db.ibeLedger, user.id)).toMatchObject({ change_score: '-2100.00', after_score: '1500.00' })
+    expect(db.scoreLedger).toHaveLength(pointsRows)
+  })
+
+  it.each([
+    [
+      'a money recharge credits the preset amount',
+      { order_type: 1, payable_money: '100.00', credit_money: '110.00' },
+      'user_money',
+      '1398.50',
+    ],
+    [
+      'a 悦邻盾 recharge credits the 盾 bought',
+      { order_type: 17, payable_money: '50.00', ibe_count: 100 },
+      'total_ibe',
+      '3700.00',
+    ],
+  ])('%s once the provider reports the payment', async (_name, over, field, balance) => {
+    db.orders = [unpaid(over)]
+    await call(api.wxpayOrder, { order_sn: 'PAY1' })
+    await call(api.getOrderInfo, { order_sn: 'PAY1' })
+    expect(user[field]).toBe(balance)
+    await call(api.getOrderInfo, { order_sn: 'PAY1' })
+    expect(user[field]).toBe(balance)
+  })
+
+  it('a payment to another user moves the 盾 of its class from the payer to the payee', async () => {
+    const payee = db.users.find((row) => row.id === 10002)!
+    const before = Number(payee.b_ibe)
+    db.orders = [
+      unpaid({ order_type: 15, payable_money: '0.00', order_money: '30.00', ibe_class: 'b_ibe', payee_id: 10002 }),
+    ]
+    await pay()
+    expect(user).toMatchObject({ b_ibe: '970.00', total_ibe: '3570.00' })
+    expect(Number(payee.b_ibe)).toBe(before + 30)
+  })
+})
+
 describe('WeChat Pay and Alipay', () => {
   it.each([
     [api.wxpayOrder, 'wxpay', '微信支付'],

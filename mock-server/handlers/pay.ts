@@ -1,15 +1,13 @@
 // Paying: pay-password status, setting, checking and changing (also after a phone check), the cashier's ways,
 // balance payments that lower the balance, WeChat Pay and Alipay parameters, and the paid order's summary.
 import { globalEndpoints } from '../../src/api/endpoints'
-import { orderTime, type MockOrder } from '../fixtures/orders'
+import type { MockOrder } from '../fixtures/orders'
 import { newPayPassword, payPasswordHash, payWays, payWayTexts } from '../fixtures/pay'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
 import { walletSummaryOf } from './wallet'
+import { chargeBalance, markPaid, moneyDue, REFUSED, settleProviderPayments } from './payment-effects'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
-
-/** Business code of a balance payment the backend refuses outright (as opposed to a wrong password). */
-const REFUSED = 2
 
 /** Kind of the SMS code that proves the bound phone. */
 const PHONE_CODE_KIND = '4'
@@ -74,34 +72,7 @@ function payableOrder(user: MockUser, orderSn: unknown, code: number | string = 
   return order
 }
 
-/** An order with nothing to pay in money is paid in 悦邻盾. */
-function moneyDue(order: MockOrder): number {
-  return Number(order.payable_money ?? order.order_money)
-}
-
-function markPaid(order: MockOrder, way: string): void {
-  order.status = 1
-  order.pay_status = 1
-  order.pay_type = way
-  order.pay_time = orderTime(nowSeconds())
-  order.pending_payment = undefined
-}
-
-/** Takes the amount from the balance the order is paid from; a short balance refuses the payment. */
-function chargeBalance(user: MockUser, order: MockOrder): string {
-  const due = moneyDue(order)
-  if (due > 0) {
-    if (Number(user.user_money) < due) refuse('余额不足', REFUSED)
-    user.user_money = money(Number(user.user_money) - due)
-    return 'balance'
-  }
-  const coins = Number(order.order_money)
-  if (Number(user.total_ibe) < coins) refuse('悦邻盾不足', REFUSED)
-  user.total_ibe = money(Number(user.total_ibe) - coins)
-  return 'scorePay'
-}
-
-/** Prepares a WeChat Pay or Alipay payment; the mock counts it as made once the result screen asks for it. */
+/** Prepares a WeChat Pay or Alipay payment; the mock counts it as made at the next request that reads it. */
 function prepareProviderPayment(req: MockRequest, way: 'wxpay' | 'alipay'): MockOrder {
   const order = payableOrder(needUser(req), req.fields.order_sn)
   if (!(moneyDue(order) > 0)) refuse('该订单无需在线支付')
@@ -160,6 +131,7 @@ export const handlers: HandlerTable = {
 
   [globalEndpoints.getMyMoney]: (req) => {
     const user = needUser(req)
+    settleProviderPayments(user)
     return ok({ ...walletSummaryOf(user), user_money: user.user_money, total_ibe: user.total_ibe, score: user.score })
   },
 

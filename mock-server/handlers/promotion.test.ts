@@ -42,13 +42,13 @@ describe('paying another user', () => {
 
 describe('悦邻盾 recharge', () => {
   it('the rate comes from the configuration value', async () => {
-    expect(await call(api.postGetConfig, { code: 'user.gold_money_rebate' })).toMatchObject({ code: 1, data: '1:1' })
+    expect(await call(api.postGetConfig, { code: 'user.gold_money_rebate' })).toMatchObject({ code: 1, data: '1:2' })
   })
 
   it.each([
     ['0.5', 0, undefined],
-    ['3', 1, '3.00'],
-  ])('an order for %s 悦邻盾 answers code %i', async (order_money, code, money) => {
+    ['3', 1, '1.50'],
+  ])('an order for %s 悦邻盾 answers code %i (priced in yuan at 1:2)', async (order_money, code, money) => {
     const reply = await call<{ order_sn: string }>(api.postCreateOrder, {
       order_type: '17',
       pay_type: 'wxpay',
@@ -131,7 +131,22 @@ describe('team lists', () => {
   })
 })
 
-it('the envelope total lists the opened envelopes of both kinds', async () => {
-  const reply = await call<{ total: number }>(assignedEndpoints.gethongbaolist, { type: '-1', status: '1', page: '1' })
-  expect(reply.data.total).toBe(11)
+it.each([
+  ['opened', '1', 26],
+  ['unopened', '0', 3],
+  ['expired', '2', 3],
+])('my envelopes list the %s ones of both kinds', async (_name, status, total) => {
+  const reply = await call<{ total: number }>(assignedEndpoints.gethongbaolist, { type: '-1', status, page: '1' })
+  expect(reply.data.total).toBe(total)
+})
+
+it('opening an unopened envelope pays its gold once; an expired one is refused', async () => {
+  const unopened = db.envelopeRecords.find((row) => row.status === 0 && row.type === 0)!
+  const expired = db.envelopeRecords.find((row) => row.status === 2)!
+  const gold = () => Number(db.walletExtras.find((row) => row.user_id === 10001)!.gold)
+  const before = gold()
+  await call('/v1/627636607efdc', { id: String(unopened.id) })
+  await call('/v1/627636607efdc', { id: String(unopened.id) })
+  expect(gold()).toBeCloseTo(before + 8.88, 2)
+  expect(await call('/v1/627636607efdc', { id: String(expired.id) })).toMatchObject({ code: 0, msg: '红包已过期' })
 })

@@ -5,6 +5,7 @@ import { newOrderSn, PAY_WINDOW_SECONDS, orderTime, type MockOrder } from '../fi
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
+import { changeMoney, yuanOfIbe, type IbeClass } from './ledgers'
 
 const text = (req: MockRequest, field: string) => String(req.fields[field] ?? '').trim()
 
@@ -44,8 +45,17 @@ export function createIbeRechargeOrder(req: MockRequest): MockReply {
   const user = needUser(req)
   const amount = Number(text(req, 'order_money'))
   if (!(amount >= 1)) return fail('充值金额不能小于1元')
-  const [yuan, ibe] = db.ibeRechargeRate.split(':').map(Number)
-  return ok({ order_sn: pushUnpaidOrder(user, IBE_RECHARGE_ORDER_TYPE, (amount * yuan) / ibe) }, '下单成功')
+  const order_sn = pushUnpaidOrder(user, IBE_RECHARGE_ORDER_TYPE, yuanOfIbe(amount), { ibe_count: amount })
+  return ok({ order_sn }, '下单成功')
+}
+
+/** The yuan a pairing envelope gives each side once a friend joins it. */
+const PAIRING_BONUS = '5.00'
+
+/** Gold coins an opened envelope pays into the user's withdrawable gold. */
+function addGold(user: MockUser, amount: number): void {
+  const extras = db.walletExtras.find((row) => row.user_id === user.id)
+  if (extras) extras.gold = (Number(extras.gold) + amount).toFixed(2)
 }
 
 /** Change types of the commission ledger. */
@@ -64,7 +74,7 @@ export function commissionSummaryOf(user: MockUser): Record<string, unknown> {
   return fields
 }
 
-const IBE_FIELDS: Record<string, 'a_ibe' | 'b_ibe' | 'c_ibe'> = { '1': 'a_ibe', '2': 'b_ibe', '3': 'c_ibe' }
+const IBE_FIELDS: Record<string, IbeClass> = { '1': 'a_ibe', '2': 'b_ibe', '3': 'c_ibe' }
 
 /** Order type of a 悦邻盾 payment to another user. */
 const PAY_USER_ORDER_TYPE = 15
@@ -88,7 +98,11 @@ export const handlers: HandlerTable = {
     const amount = Number(text(req, 'ibe_num'))
     if (!(amount > 0)) return fail('请输入正确的付款盾')
     if (Number(user[field]) < amount) return fail('盾不足')
+    // paid wholly in 悦邻盾: no money part
     const order_sn = pushUnpaidOrder(user, PAY_USER_ORDER_TYPE, amount, {
+      payable_money: '0.00',
+      ibe_class: field,
+      payee_id: payee.id,
       service_money: db.ibeServiceFees[text(req, 'type')],
       shop_info: { store_name: payee.user_nickname, status: 1, u_id: 0 },
     })
@@ -248,6 +262,7 @@ export const handlers: HandlerTable = {
     if (record.status === 0) {
       record.status = 1
       record.money = record.type === 1 ? '0.00' : '8.88'
+      if (record.type !== 1) addGold(user, Number(record.money))
     }
     return ok({ money: record.money, money_type: record.type === 1 ? 1 : 0 })
   },
@@ -260,8 +275,10 @@ export const handlers: HandlerTable = {
     if (shared.user_id === user.id) return fail('不能领取自己分享的红包')
     if (shared.paired_with) return fail('红包已被领取')
     shared.paired_with = user.id
-    shared.money = '5.00'
-    return ok({ money: '5.00', money_type: 1 })
+    shared.money = PAIRING_BONUS
+    const sharer = db.users.find((row) => row.id === shared.user_id)
+    for (const side of sharer ? [user, sharer] : [user]) changeMoney(side, Number(PAIRING_BONUS), '对碰红包奖励')
+    return ok({ money: PAIRING_BONUS, money_type: 1 })
   },
 
   /** An envelope record of the user with the friend it was paired with. */

@@ -27,6 +27,8 @@ function save(req: MockRequest) {
   const user = needUser(req)
   const f = req.fields
   if (!f.name || !f.cid || !f.thumb || !f.images) return fail('请完善商品信息')
+  const republished = f.id && !ownItem(req) ? refusedOrder(req) : undefined
+  if (republished) return republish(republished, req)
   const existing = f.id ? ownItem(req) : undefined
   if (f.id && !existing) return fail('商品不存在')
   const id = existing?.id ?? Math.max(500, ...db.publishedGoods.map((row) => row.id)) + 1
@@ -65,6 +67,59 @@ function save(req: MockRequest) {
   return ok('', '提交成功')
 }
 
+/** Published-order states that offer 重新发布: refused (2) and withdrawn by the platform (7). */
+const REPUBLISHABLE = [2, 7]
+
+/** The user's refused published order of the request's `id`, which the publish form opens to republish. */
+function refusedOrder(req: MockRequest): MockPublishedOrder | undefined {
+  const order = ownPublishedOrder(req)
+  return order && REPUBLISHABLE.includes(order.is_check) ? order : undefined
+}
+
+/** The form's record of a refused published order: what was published, open for correction. */
+function itemOfRefusedOrder(req: MockRequest): MockPublishedGoods | undefined {
+  const order = refusedOrder(req)
+  if (!order) return undefined
+  return {
+    id: order.id,
+    owner: order.owner,
+    name: order.name,
+    body: '',
+    cid: 0,
+    first_category_name: '',
+    two_category_name: '',
+    thumb: '',
+    thumb_url: order.thumb,
+    images: '',
+    image_url: [order.thumb],
+    shop_price: order.ibe,
+    member_price: '',
+    cost_price: '',
+    stock: String(order.num || 1),
+    send_type: String(order.send_type),
+    is_shipping: order.postage === '0' ? '1' : '0',
+    postage: order.postage,
+    place_exchange: '',
+    change_phone: '',
+    place_time: '',
+    goods_label: [],
+    goods_label1: [],
+    public_commitment: '',
+    is_check: order.is_check,
+    is_sale: '0',
+    refuse_reason: order.refuse_reason,
+  }
+}
+
+/** A refused order sent again: it takes the corrected name and price and waits for review once more. */
+function republish(order: MockPublishedOrder, req: MockRequest) {
+  order.name = text(req.fields.name)
+  order.ibe = text(req.fields.shop_price) || order.ibe
+  order.is_check = 0
+  order.refuse_reason = ''
+  return ok('', '提交成功')
+}
+
 /** Review and delivery states of each tab of the published goods list. */
 const publishedTabStates: Record<string, number[] | undefined> = {
   check: [0],
@@ -87,7 +142,7 @@ function withStore(order: MockPublishedOrder) {
 
 export const handlers: HandlerTable = {
   '/v1/64d5e64234a00': (req) => {
-    const found = ownItem(req)
+    const found = ownItem(req) ?? itemOfRefusedOrder(req)
     return found ? ok(found) : fail('商品不存在')
   },
   '/v1/60f22a81096bc': save,

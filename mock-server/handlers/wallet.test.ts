@@ -36,6 +36,34 @@ describe('money withdrawal', () => {
   })
 })
 
+describe('ledgers', () => {
+  type ScoreRows = { data: { change_score: string; after_score: string }[]; total: number }
+
+  it('answers the 悦邻盾 rows to the 悦邻盾 wallet and the points rows to the points screens', async () => {
+    const ibe = await call<ScoreRows>(api.postGetScoreList, { start_data: '', end_data: '', list_rows: '10' })
+    const points = await call<ScoreRows>(api.postGetScoreList, { start_time: '', end_time: '', type: '0' })
+    expect(ibe.data.data[0].after_score).toBe(user().total_ibe)
+    expect(Number(points.data.data[0].after_score)).toBe(user().score)
+  })
+
+  it.each([
+    ['money', api.getMoneyDetail, 'before_money', 'after_money'],
+    ['悦邻盾', api.postGetScoreList, 'before_score', 'after_score'],
+  ])(
+    'the %s rows chain: each row starts where the older one ended, over three pages',
+    async (_name, path, before, after) => {
+      const page = await call<{ data: Record<string, string>[]; last_page: number }>(path, {
+        start_data: '',
+        end_data: '',
+        list_rows: '40',
+      })
+      const rows = page.data.data.filter((row) => Number(row.type ?? 1) === 1)
+      expect(rows.length).toBeGreaterThan(30)
+      rows.slice(1).forEach((older, at) => expect(rows[at][before]).toBe(older[after]))
+    },
+  )
+})
+
 describe('payout accounts', () => {
   it('answers code 0 for an unbound kind and the account once bound, one account per kind', async () => {
     expect((await call(api.getWithdrawAccount, { account_type: '3' })).code).toBe(0)
@@ -43,7 +71,7 @@ describe('payout accounts', () => {
     await call(api.postBindWithdrawAccount, { ...card, true_name: '李四' })
     const reply = await call<{ true_name: string }>(api.getWithdrawAccount, { account_type: '3' })
     expect(reply).toMatchObject({ code: 1, data: { true_name: '李四' } })
-    expect(db.payoutAccounts.filter((row) => row.account_type === 3)).toHaveLength(1)
+    expect(db.payoutAccounts.filter((row) => row.user_id === user().id && row.account_type === 3)).toHaveLength(1)
   })
 
   it('refuses a QR account without its picture', async () => {
@@ -53,11 +81,25 @@ describe('payout accounts', () => {
 })
 
 describe('recharge and gold coins', () => {
-  it('creates a recharge order that WeChat Pay can be prepared for', async () => {
-    const created = await call<{ order_sn: string }>(api.postAddOrder, { order_type: '1', order_money: '100' })
-    expect(created.code).toBe(1)
-    const prepared = await call(api.wxpayOrder, { order_sn: created.data.order_sn, wxpaytype: 'apppay' })
-    expect(prepared.code).toBe(1)
+  it.each([
+    ['a preset credits its printed amount', { product_id: '1', order_money: '100' }, '110.00'],
+    ['a typed amount credits itself', { product_id: '0', order_money: '35' }, '35.00'],
+  ])('%s to the balance and its money row once paid', async (_name, fields, credited) => {
+    const created = await call<{ order_sn: string }>(api.postAddOrder, {
+      order_type: '1',
+      pay_type: 'wxpay',
+      ...fields,
+    })
+    expect((await call(api.wxpayOrder, { order_sn: created.data.order_sn, wxpaytype: 'apppay' })).code).toBe(1)
+    expect(user().user_money).toBe('1288.50')
+    // the wallet reads the user record on its return from the payment
+    await call(api.postGetUserInfo, { user_id: String(user().id) })
+    expect(user().user_money).toBe((1288.5 + Number(credited)).toFixed(2))
+    const ledger = await call<{ data: { remark: string; change_money: string }[] }>(api.getMoneyDetail, {
+      start_data: '',
+      end_data: '',
+    })
+    expect(ledger.data.data[0]).toMatchObject({ remark: '余额充值', change_money: credited })
   })
 
   it('offers the presets and refuses a gold tier the user may not take', async () => {

@@ -6,17 +6,17 @@ import { payPasswordHash } from '../fixtures/pay'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockReply, MockRequest, MockUser } from '../types'
-import { scoreRowsOfType } from './ledgers'
+import { changeMoney, scoreRowsOfType } from './ledgers'
 import { commissionRows, commissionSummaryOf } from './promotion'
 
 const text = (req: MockRequest, name: string) => String(req.fields[name] ?? '')
 const money = (n: number) => n.toFixed(2)
 const now = () => orderTime(Math.floor(Date.now() / 1000))
 
-/** Rows whose day lies in the asked range; an empty bound leaves that side open. */
+/** Rows whose day lies in the asked range (the points ledger names it `start_time`); an empty bound is open. */
 function inRange<Row extends { create_time: string }>(rows: Row[], req: MockRequest): Row[] {
-  const start = text(req, 'start_data')
-  const end = text(req, 'end_data')
+  const start = text(req, 'start_data') || text(req, 'start_time')
+  const end = text(req, 'end_data') || text(req, 'end_time')
   return rows.filter((row) => {
     const day = row.create_time.slice(0, 10)
     return (start === '' || day >= start) && (end === '' || day <= end)
@@ -51,6 +51,7 @@ export function createRechargeOrder(req: MockRequest): MockReply<{ order_sn: str
   const user = needUser(req)
   const amount = Number(text(req, 'order_money'))
   if (!(amount >= 1)) return fail('充值金额不能小于1元')
+  const preset = db.rechargeRules.find((rule) => String(rule.id) === text(req, 'product_id'))
   const order_sn = `RC${Date.now()}${db.orders.length}`
   const order: MockOrder = {
     order_sn,
@@ -63,6 +64,7 @@ export function createRechargeOrder(req: MockRequest): MockReply<{ order_sn: str
     goods_num: 0,
     order_money: money(amount),
     payable_money: money(amount),
+    credit_money: money(preset && Number(preset.money) === amount ? Number(preset.add_money) : amount),
     is_receive: 0,
     shop_info: { store_name: '', status: 1, u_id: 0 },
     goods: [],
@@ -102,7 +104,7 @@ function withdrawMoney(req: MockRequest) {
   if (!payPasswordMatches(user, text(req, 'pay_password'))) return fail('支付密码错误')
   if (!(amount >= Number(minWithdrawMoney()))) return fail(`最小提现金额为${minWithdrawMoney()}元`)
   if (amount > Number(user.user_money)) return fail('可提现余额不足')
-  user.user_money = money(Number(user.user_money) - amount)
+  changeMoney(user, -amount, '余额提现')
   db.withdrawals.unshift({
     user_id: user.id,
     create_time: now(),
@@ -123,7 +125,7 @@ function withdrawGold(req: MockRequest) {
   const amount = Number(tier.money)
   if (!extras || Number(extras.gold) < amount) return fail('可提现金币不足')
   extras.gold = money(Number(extras.gold) - amount)
-  user.user_money = money(Number(user.user_money) + amount)
+  changeMoney(user, amount, '金币提现')
   db.withdrawals.unshift({
     user_id: user.id,
     create_time: now(),
@@ -150,7 +152,11 @@ export const handlers: HandlerTable = {
     )
     return ledgerPage(rows, req)
   },
-  [globalEndpoints.postGetScoreList]: (req) => ledgerPage(scoreRowsOfType(db.scoreLedger, text(req, 'type')), req),
+  /** The 悦邻盾 wallet's rows (asked with `start_data`), else the points rows of a points ledger tab. */
+  [globalEndpoints.postGetScoreList]: (req) =>
+    'start_data' in req.fields
+      ? ledgerPage(db.ibeLedger, req)
+      : ledgerPage(scoreRowsOfType(db.scoreLedger, text(req, 'type')), req),
   '/v1/627f78e0b8417': (req) => ledgerPage(db.contributionLedger, req),
   [globalEndpoints.getMoneyFreeze]: (req) =>
     ledgerPage(
