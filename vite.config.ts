@@ -12,7 +12,7 @@ import { LANGUAGES } from './src/config/languages.ts'
 import { DEV_SERIAL } from './src/config/dev-serial.ts'
 import { earlyPages } from './src/pages/early-requests.ts'
 import { homeShellSettings } from './src/pages/tab/home/shopindex/shell/settings.ts'
-import { appSettings, entryPagePath } from './src/main-package.ts'
+import { appSettings, entryPagePath } from './src/config/main-package.ts'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
 const root = fileURLToPath(new URL('.', import.meta.url))

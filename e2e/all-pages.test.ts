@@ -1,4 +1,4 @@
-import { routes } from '../src/pages'
+import { routes } from '../src/config/pages'
 import { test, expect } from './fixtures'
 import { demoUser } from '../mock-server/fixtures/users'
 import { nav, signInBeforeStart, topPage } from './helpers'

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test'
-import { routes } from '../src/pages'
+import { routes } from '../src/config/pages'
 import { test, expect } from './fixtures'
 import { demoUser } from '../mock-server/fixtures/users'
 import type { StatePatch } from '../mock-server/test-hooks'

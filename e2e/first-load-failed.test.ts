@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { routes } from '../src/pages'
+import { routes } from '../src/config/pages'
 import { demoUser } from '../mock-server/fixtures/users'
 import type { StatePatch } from '../mock-server/test-hooks'
 import { test, expect } from './fixtures'

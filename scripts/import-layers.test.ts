@@ -35,11 +35,11 @@ describe('the layers of src/', () => {
 
   it.each([
     ['src/config/index.ts', 'config'],
-    ['src/pages.ts', 'config'],
+    ['src/config/pages.ts', 'config'],
     ['src/common/globals.ts', 'values'],
-    ['src/common/storage.ts', 'storage'],
+    ['src/storage/storage.ts', 'storage'],
     ['src/platform/navigation/stack.ts', 'platform'],
-    ['src/utils/message.ts', 'messages'],
+    ['src/messages/message.ts', 'messages'],
     ['src/utils/paging.ts', 'utils'],
     ['src/pages/order/order-list/index.vue', 'pages'],
     ['src/main.ts', 'app'],

@@ -5,12 +5,12 @@ import { join, posix } from 'node:path'
 
 /** Lowest first. A file belongs to the layer of its longest matching path (a folder ends with "/"). */
 export const LAYERS: readonly { name: string; paths: readonly string[] }[] = [
-  { name: 'config', paths: ['src/config/', 'src/pages.ts', 'src/main-package.ts'] },
+  { name: 'config', paths: ['src/config/'] },
   { name: 'values', paths: ['src/common/'] },
   { name: 'platform', paths: ['src/platform/'] },
-  { name: 'storage', paths: ['src/common/storage.ts'] },
+  { name: 'storage', paths: ['src/storage/'] },
   { name: 'lang', paths: ['src/lang/'] },
-  { name: 'messages', paths: ['src/utils/message.ts'] },
+  { name: 'messages', paths: ['src/messages/'] },
   { name: 'api', paths: ['src/api/'] },
   { name: 'store', paths: ['src/store/'] },
   { name: 'utils', paths: ['src/utils/'] },

@@ -10,7 +10,7 @@
 import { bus } from '@/common/events'
 import { t } from '@/lang'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { http, type Fields, type RequestOptions } from './http'
 import { isSuccess } from './reply'
 import type { Reader } from './values'

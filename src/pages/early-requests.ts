@@ -3,7 +3,7 @@
 // is what the page's loader (page-loaders.ts) sends, in its order. Relative imports only: the build reads this file.
 import { globalEndpoints } from '../api/endpoints.ts'
 import { GOODS_DETAIL_PATH } from '../components/vo-goods-card/detail-address.ts'
-import { entryPagePath } from '../main-package.ts'
+import { entryPagePath } from '../config/main-package.ts'
 import { homeEarlyRequests } from './tab/home/shopindex/early-requests.ts'
 
 /**

@@ -1,5 +1,5 @@
 // Links inside rich text open registered screens only.
-import { tabIndexOf } from '@/main-package'
+import { tabIndexOf } from '@/config/main-package'
 import { findPage, whenRegistryKnown } from '@/platform/navigation'
 import { router } from '@/utils/router'
 

@@ -1,7 +1,7 @@
 // The invitation poster: the background picture with the QR code on a white square, exported as a picture.
 import { t } from '@/lang'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { drawSquarePicture } from '@/components/vo-share/poster'
 
 export const INVITE_POSTER_WIDTH = 375

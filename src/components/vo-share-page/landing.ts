@@ -1,5 +1,5 @@
 // What the web copy of a shared screen does to hand the receiver over to the client, or to its download page.
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { deepLink, downloadPageUrl, isWechatBrowser } from './deep-link'
 
 /** The web page the component acts on. */

@@ -2,7 +2,7 @@
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { CanvasPainter, Rect } from '@/platform/types'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 
 export const POSTER_WIDTH = 375
 export const POSTER_HEIGHT = 550

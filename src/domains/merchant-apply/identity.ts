@@ -1,5 +1,5 @@
 // The application identity that the merchant-application requests carry as headers.
-import { getItem } from '@/common/storage'
+import { getItem } from '@/storage/storage'
 import { StorageKey } from '@/common/storage-keys'
 
 function storedOrZero(value: unknown): string {

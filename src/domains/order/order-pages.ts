@@ -3,7 +3,7 @@
 // footer keeps "loading" until a restart; the full-page loader only over page 1.
 import type { Reply } from '@/api/call'
 import type { Page } from '@/api/values'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { createPagingList } from '@/utils/paging'
 
 export const ORDER_PAGE_SIZE = 10

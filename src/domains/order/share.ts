@@ -2,7 +2,7 @@
 import { globals } from '@/common/globals'
 import { SHAREURL } from '@/config'
 import { t } from '@/lang'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import type { ShareInfo } from '@/components/vo-share/types'
 import { getShareCode } from './api'
 import type { NumberLike, OrderGoodsRow } from './types'

@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import { t } from '@/lang'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { cancelOrder as postCancel, getReasonList as fetchReasons } from './api'
 import type { NumberLike, ReasonOption } from './types'
 

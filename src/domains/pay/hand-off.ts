@@ -4,7 +4,7 @@ import type { NumberLike } from '@/api/values'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { PayProvider } from '@/platform/types'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { requestAlipay, requestMixedPay, requestWxpay } from './api'
 
 /** WeChat Pay, Alipay, or WeChat Pay for what the balance leaves ("mix"). */

@@ -2,7 +2,7 @@
 // sent once per tap.
 import { ref, type Ref } from 'vue'
 import type { NumberLike } from '@/api/values'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { useSubmitGuard } from '@/utils/submit-guard'
 import { convertPoints } from './api'
 import { conversionRefusal } from './score-ledger'

@@ -1,6 +1,6 @@
 // The paging of the points lists: ten rows a page; a refused page shows its message, and after a refused or failed
 // page the footer keeps "loading" until a refresh; the full-page loader only over page 1 when asked for.
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { createPagingList, type EndRule, type PageFunction } from '@/utils/paging'
 import { POINTS_PAGE_ROWS } from './api'
 

@@ -6,7 +6,7 @@ import { computed, ref, type Ref } from 'vue'
 import type VoScroll from '@/components/vo-scroll/vo-scroll.vue'
 import type { Reply } from '@/api/call'
 import { onPullDownRefresh } from '@/platform/navigation/hooks'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { createPagingList } from '@/utils/paging'
 
 /** "more" while rows can come, "noMore" once all are held, "noData" otherwise (empty, loading, stopped). */

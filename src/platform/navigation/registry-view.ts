@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { effectiveWindow, entryPagePath, mainRoutes, routePath, tabIndexOf, type Route } from '@/main-package'
+import { effectiveWindow, entryPagePath, mainRoutes, routePath, tabIndexOf, type Route } from '@/config/main-package'
 import { afterPaint, whenIdle } from '../frames'
 import { loadOnce } from '../on-first-use'
 import type { PageEntry } from './stack'

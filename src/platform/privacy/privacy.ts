@@ -1,4 +1,4 @@
-import { appSettings } from '@/main-package'
+import { appSettings } from '@/config/main-package'
 
 // Holds the version of the privacy prompt the person accepted.
 const ACCEPTED_KEY = '__privacy_accepted'

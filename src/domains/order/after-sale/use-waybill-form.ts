@@ -8,7 +8,7 @@ import { bus, PageUpdate, type ExpressCompany } from '@/common/events'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { onLoad, onUnload } from '@/platform/navigation/hooks'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'
 

@@ -14,7 +14,7 @@ import {
 import type { BuyNowQuery, ShareCodeData, ShopInfo } from '@/domains/goods/types'
 import { t } from '@/lang'
 import { useStore } from '@/store'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 
 export const CONFIRM_ORDER_PATH = '/pages/order/order-process/confirm-order/index'

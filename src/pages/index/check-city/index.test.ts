@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/common/events'
-import { getItem, setItem } from '@/common/storage'
+import { getItem, setItem } from '@/storage/storage'
 import { pageStack } from '@/platform/navigation'
 import type { PageRecord } from '@/platform/navigation/stack'
 import { useStore } from '@/store'

@@ -3,7 +3,7 @@ import type { CredentialChange } from '@/domains/account/security/api'
 import { useDelayedLeave } from '@/platform/navigation/delayed-leave'
 import { useStore } from '@/store'
 import { useSubmitGuard } from '@/utils/submit-guard'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 import { validate } from '@/utils/validate'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/common/events'
-import { readJson } from '@/common/storage'
+import { readJson } from '@/storage/storage'
 import {
   mountPage,
   refusal,

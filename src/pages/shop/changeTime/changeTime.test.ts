@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { bus, type OpeningTime } from '@/common/events'
-import { getItem, setItem } from '@/common/storage'
+import { getItem, setItem } from '@/storage/storage'
 import WPickers from '@/components/w-pickers/w-pickers.vue'
 import { mountPage, setUpOrderTest, unloadPagesAfterEach, type OrderTestContext } from '@/domains/order/page-test-kit'
 import ChangeTime from './changeTime.vue'

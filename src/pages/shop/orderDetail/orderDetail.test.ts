@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { readJson } from '@/common/storage'
+import { readJson } from '@/storage/storage'
 import {
   hearPageUpdates,
   mountPage,

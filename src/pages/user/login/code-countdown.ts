@@ -6,7 +6,7 @@ import { requestVerifyCode } from '@/domains/account/api'
 import type { VerifyCodeExtra, VerifyCodeKindValue } from '@/domains/account/verify-code'
 import { t } from '@/lang'
 import { onUnload } from '@/platform/navigation/hooks'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { checkPhone } from './sign-in'
 
 export const COUNTDOWN_SECONDS = 60

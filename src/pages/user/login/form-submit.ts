@@ -2,7 +2,7 @@
 import type { Reply } from '@/api/call'
 import type { SignInData } from '@/domains/account/types'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { useSubmitGuard, type SubmitControl } from '@/utils/submit-guard'
 import { completeSignIn, type Completion } from './sign-in'
 

@@ -1,6 +1,6 @@
 // Binding a payout account: one request per tap, the reply's message shown, back on success.
 import { bindPayoutAccount, type PayoutAccountFields } from '@/domains/wallet/api'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'
 

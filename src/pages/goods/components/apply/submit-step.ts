@@ -1,7 +1,7 @@
 // Sends one application step once its checks pass, one tap at a time; `sent` runs on success.
 import type { Reply } from '@/api/call'
 import { t } from '@/lang'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard, type SubmitControl } from '@/utils/submit-guard'
 

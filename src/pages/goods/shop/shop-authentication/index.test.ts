@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { setItem } from '@/common/storage'
+import { setItem } from '@/storage/storage'
 import { StorageKey } from '@/common/storage-keys'
 import { succeed } from '@/platform/outcome'
 import { validate } from '@/utils/validate'

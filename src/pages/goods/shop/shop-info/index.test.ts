@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import WPicker from '@/components/w-picker/w-picker.vue'
-import { setItem } from '@/common/storage'
+import { setItem } from '@/storage/storage'
 import { StorageKey } from '@/common/storage-keys'
 import { succeed } from '@/platform/outcome'
 import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { getItem, setItem } from '@/common/storage'
+import { getItem, setItem } from '@/storage/storage'
 import { mountScreen, reply, setUpScreenTest, type ScreenTest } from '@/testing/screen-test-kit'
 import Ad from './index.vue'
 

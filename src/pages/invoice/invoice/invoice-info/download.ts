@@ -1,6 +1,6 @@
 // Saving the picture of an issued invoice to the photo album.
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 
 const DOWNLOADED = 200
 

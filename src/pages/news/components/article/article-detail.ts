@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { getArticleDetail } from '@/domains/content/api'
 import type { ArticleDetail } from '@/domains/content/types'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { useRecordLoad } from '@/utils/record-load'
 
 export function useArticleDetail() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/common/events'
-import { readJson, writeJson } from '@/common/storage'
+import { readJson, writeJson } from '@/storage/storage'
 import type { ReviewGoodsRow } from '@/common/storage-keys'
 import {
   hearPageUpdates,

@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import type { NumberLike } from '@/api/values'
 import { globals, type UserInfo } from '@/common/globals'
-import { getItem, setItem } from '@/common/storage'
+import { getItem, setItem } from '@/storage/storage'
 import { chatHistoryKey } from '@/common/storage-keys'
 import { WEBSOCKET } from '@/config'
 import {
@@ -15,7 +15,7 @@ import type { ChatMessageData, ChatShopInfo, QuickQuestion } from '@/domains/mes
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import type { SocketTask } from '@/platform/types'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 import type { ChatContent, ChatEntry, ChatGoodsCard, ChatQuery, ServerFrame } from './types'
 

@@ -2,7 +2,7 @@
 import { UPLOAD_IMAGE_URL } from '@/config'
 import { t } from '@/lang'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 
 function showProgress(percent: number): void {
   if (percent < 99.99) platform.ui.showLoading({ title: `${percent}%` })

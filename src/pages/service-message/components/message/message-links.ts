@@ -1,7 +1,7 @@
 // Where message rows lead: screens of the app by plain navigation, web addresses outside the app.
 import type { NumberLike } from '@/api/values'
 import { screenAddressOf } from '@/components/rich-text/links'
-import { tabIndexOf } from '@/main-package'
+import { tabIndexOf } from '@/config/main-package'
 import { platform } from '@/platform'
 
 export const MESSAGE_DETAIL = '/pages/service-message/message/message-detail/index'

@@ -1,7 +1,7 @@
 // What a tap on an order message does: its link for order kinds, then its action.
 import { t } from '@/lang'
 import { platform } from '@/platform'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { util } from '@/utils/util'
 import { isLinkSet, openMessageLink, openWebAddress } from '../../components/message/message-links'
 import type { SystemMessageRow } from '@/domains/message/types'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/api/http'
-import { readJson, setItem } from '@/common/storage'
+import { readJson, setItem } from '@/storage/storage'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { failed } from '@/platform/outcome'
 import type { ReverseGeocoder } from '@/domains/stores/geo'

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { MemberUserInfo } from '@/domains/membership/types'
+import type { MemberUserInfo } from '@/domains/vip-card/types'
 import VoLevel from './vo-level.vue'
 
 function mountBar(userInfo: MemberUserInfo | null, trackWidth = 300) {

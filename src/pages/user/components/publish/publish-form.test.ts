@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiUrls } from '@/api/endpoint-table'
 import { bus } from '@/common/events'
-import { getItem, setItem } from '@/common/storage'
+import { getItem, setItem } from '@/storage/storage'
 import { refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import { createPublishForm } from './publish-form'
 

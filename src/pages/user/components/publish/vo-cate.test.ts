@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import { getItem, setItem } from '@/common/storage'
+import { getItem, setItem } from '@/storage/storage'
 import { refusal, reply, setUpOrderTest, type OrderTestContext } from '@/domains/order/page-test-kit'
 import { useStore } from '@/store'
 import { categoryAtOffset } from './category-scroll'

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { http } from '@/api/http'
 import { globals } from '@/common/globals'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import { readSearchQuery, searchFields, useGoodsSearch } from './use-goods-search'
 
 vi.mock('@/api/http', async () => (await import('@/api/http-double')).httpDouble())
-vi.mock('@/utils/message', () => ({ message: { info: vi.fn() } }))
+vi.mock('@/messages/message', () => ({ message: { info: vi.fn() } }))
 
 const LIST = '/v1/5db113922d297'
 const HISTORY = '/v1/5f4363d2ea4ef'

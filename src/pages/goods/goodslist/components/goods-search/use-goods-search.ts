@@ -8,7 +8,7 @@ import { createPagingList, type PagingList } from '@/utils/paging'
 import { addSearchHistory, searchGoods } from '@/domains/catalogue/goods-list-api'
 import { globals } from '@/common/globals'
 import type { PageQuery } from '@/platform/navigation/types'
-import { message } from '@/utils/message'
+import { message } from '@/messages/message'
 import type { FilterRecord, SearchGoodsRow, SearchListRow, ShopInfo } from '@/domains/catalogue/types'
 
 export const PAGE_ROWS = 10

@@ -1,5 +1,5 @@
 // What the build gives the home shell (start.ts). Relative imports only: the build reads this file.
-import { entryPagePath, tabBar, tabBarBorderColor } from '../../../../../main-package.ts'
+import { entryPagePath, tabBar, tabBarBorderColor } from '../../../../../config/main-package.ts'
 import { homeEarlyRequests, type HomeReplyName } from '../early-requests.ts'
 import { GOODS_DRAWN_MARK } from '../goods-drawn.ts'
 import { FIRST_SCREEN_CARDS } from '../home-requests.ts'

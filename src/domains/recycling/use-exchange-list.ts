@@ -5,7 +5,7 @@ import { nextTick, ref } from 'vue'
 import { bus, noticeRowIndex, type PageUpdateNotice } from '@/common/events'
 import { onLoad, onPullDownRefresh, onReachBottom, onUnload } from '@/platform/navigation/hooks'
 import type { OrderTab } from '@/domains/order/use-order-list'
-import { ORDER_PAGE_SIZE, useOrderPages } from '../order-pages'
+import { ORDER_PAGE_SIZE, useOrderPages } from '../order/order-pages'
 import { getExchangePage, type ExchangeKind, type ExchangePageFields } from './api'
 
 /** 1 self delivery, 2 express. */

@@ -174,7 +174,7 @@ describe('tab bar', () => {
   })
 
   it.each(tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]))('ships the icon %s', (iconPath) => {
-    const file = readFileSync(join(fileURLToPath(import.meta.url), '../../public', iconPath))
+    const file = readFileSync(join(fileURLToPath(import.meta.url), '../../../public', iconPath))
     expect(file.subarray(1, 4).toString('ascii')).toBe('PNG')
     expect([file.readUInt32BE(16), file.readUInt32BE(20)]).toEqual([81, 81])
   })

@@ -10,7 +10,7 @@ import {
   type StorageKeyName,
   type StoredValues,
   type ValueForm,
-} from './storage-keys'
+} from '@/common/storage-keys'
 
 type ReadableKey = PlainKey | ChatHistoryKey
 type ValueOf<K extends ReadableKey> = K extends PlainKey ? StoredValues[K] : ChatHistoryEntry[]

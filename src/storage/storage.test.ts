@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useFakePlatform, type FakePlatform } from '@/platform/fake'
 import { getItem, readJson, removeItem, setItem, writeJson } from './storage'
-import { chatHistoryKey } from './storage-keys'
+import { chatHistoryKey } from '@/common/storage-keys'
 
 let fake: FakePlatform
 
