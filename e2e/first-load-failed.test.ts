@@ -135,17 +135,17 @@ const ALLOWED: { route: string; key: string; rule: string }[] = [
   })),
 ]
 
-/** Endpoint path to its keys, from the app-wide lists and every screen folder's list. */
+/** Endpoint path to its keys, from the app-wide lists and every domain's list. */
 function endpointKeysByPath(): Map<string, string[]> {
   const files = [join('src', 'api', 'endpoints.ts'), join('src', 'api', 'assigned-endpoints.ts')]
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name)
       if (entry.isDirectory()) walk(path)
-      else if (entry.name === 'api.ts') files.push(path)
+      else if (entry.name === 'endpoints.ts') files.push(path)
     }
   }
-  walk(join('src', 'pages'))
+  walk(join('src', 'domains'))
   const byPath = new Map<string, string[]>()
   for (const file of files) {
     for (const [, key, path] of readFileSync(file, 'utf8').matchAll(/^\s*([\w$]+):\s*'(\/v1\/[0-9a-f]{13})'/gm)) {
