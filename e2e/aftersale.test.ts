@@ -4,7 +4,7 @@ import { globalEndpoints } from '../src/api/endpoints'
 import { goods } from '../mock-server/fixtures/goods'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { doubleTap, nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { doubleTap, nav, pickCourier, signInBeforeStart, stackRoutes, topPage } from './helpers'
 
 const DETAIL = '/pages/order/orderdetail/order-detail/index'
 const REVIEW = '/pages/order/evaluation/order-evaluation/index'
@@ -108,10 +108,7 @@ test('an agreed return is sent back with a picked courier and then followed by i
   await topPage(page).getByRole('button', { name: '寄回商品' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
 
-  await topPage(page).getByTestId('company').click()
-  await expect(topPage(page)).toHaveAttribute('data-page', COURIER_PICKER)
-  await page.waitForTimeout(OPENING_TAP_MS)
-  await topPage(page).getByRole('option', { name: '中通快递' }).click()
+  await pickCourier(page, '中通快递')
   await expect(topPage(page)).toHaveAttribute('data-page', SEND_BACK)
   await expect(topPage(page).getByTestId('company')).toHaveText('中通快递')
 

@@ -112,3 +112,14 @@ export function unpaidOrder(over: Partial<MockOrder> = {}): MockOrder {
     ...over,
   }
 }
+
+/** How long the courier picker takes no tap after it opened (the second touch of the tap that opened it). */
+const COURIER_PICKER_OPENING_MS = 300
+
+/** Opens the courier picker from the "快递公司" row on top and picks `company`, as a person would. */
+export async function pickCourier(page: Page, company: string): Promise<void> {
+  await topPage(page).getByTestId('company').click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/afterorder/afterorder-logistics/index')
+  await page.waitForTimeout(COURIER_PICKER_OPENING_MS)
+  await topPage(page).getByRole('option', { name: company }).click()
+}

@@ -6,7 +6,7 @@ import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { IBE_RATE, yuanAtRate } from '../mock-server/fixtures/rate'
 import { demoUser, merchantUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, topPage } from './helpers'
+import { nav, pickCourier, signInBeforeStart, topPage } from './helpers'
 
 const HOME = '/pages/tab/home/shopindex/index'
 const MY_TAB = '/pages/tab/my/my/index'
@@ -158,8 +158,7 @@ test('the buyer follows the parcel by the courier and waybill the merchant shipp
   await nav(merchant, 'navigateTo', `${MERCHANT_ORDERS}?type=mail`)
   await topPage(merchant).getByRole('tab', { name: '待发货' }).click()
   await topPage(merchant).locator('.order-card').first().getByRole('button', { name: '确认发货' }).click()
-  await topPage(merchant).getByTestId('company').click()
-  await topPage(merchant).getByRole('option', { name: '中通快递' }).click()
+  await pickCourier(merchant, '中通快递')
   await topPage(merchant).getByPlaceholder('请填写快递单号').fill('ZT7712345678')
   await topPage(merchant).getByRole('button', { name: '确定' }).click()
   await expect(merchant.getByText('快递单号已提交')).toBeVisible()

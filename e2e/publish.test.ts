@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { nav, pickCourier, signInBeforeStart, stackRoutes, topPage } from './helpers'
 
 const SELLER_LIST = '/pages/user/user/myrecommend/myrecommend'
 
@@ -153,8 +153,7 @@ test.describe('published goods orders', () => {
     await expect(topPage(page).getByText('订单待发货')).toBeVisible()
     await topPage(page).getByRole('button', { name: '去发货' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/order/afterorder/afterorder-sendback/index')
-    await topPage(page).getByTestId('company').click()
-    await topPage(page).getByRole('option', { name: '顺丰速运' }).click()
+    await pickCourier(page, '顺丰速运')
     await topPage(page).getByPlaceholder('请填写快递单号').fill('SF7788')
     await topPage(page).getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('快递单号已提交')).toBeVisible()
