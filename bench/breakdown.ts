@@ -48,6 +48,8 @@ const PART_OF_EVENT: Record<string, 'script' | 'render'> = Object.fromEntries([
     'FireAnimationFrame',
     'FireIdleCallback',
     'RunMicrotasks',
+    // Microtasks run once a task is over (a page mounting after its reply came) have only this event (toplevel).
+    'BlinkScheduler_PerformMicrotaskCheckpoint',
     'XHRReadyStateChange',
     'XHRLoad',
     'MinorGC',
@@ -68,7 +70,7 @@ const PART_OF_EVENT: Record<string, 'script' | 'render'> = Object.fromEntries([
   ].map((name) => [name, 'render'] as const),
 ])
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing']
+const TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'toplevel']
 /** Set by the benchmark when the trace ends; its trace event ties the trace's clock to the page's. */
 const CLOCK_MARK = 'bench-clock'
 
