@@ -38,9 +38,17 @@ export function drawEmojiOn(canvas: Canvas, name: string, x: number, y: number, 
   const place: Placement = { x, y, scale: size / viewWidth }
   const gradients = gradientColours(body)
   const shapes = body.replace(/<defs>[\s\S]*?<\/defs>/g, '')
-  for (const [, tag, text] of shapes.matchAll(/<(path|rect)\s([^>]*?)\/?>/g)) {
+  // A shape without a fill of its own takes that of the group around it.
+  const groupFills: (string | undefined)[] = []
+  for (const [, closing, tag, text, selfClosing] of shapes.matchAll(/<(\/?)(g|path|rect)\b([^>]*?)(\/?)>/g)) {
+    if (tag === 'g') {
+      if (closing) groupFills.pop()
+      else if (!selfClosing) groupFills.push(attributesOf(text).fill ?? groupFills.at(-1))
+      continue
+    }
+    if (closing) continue
     const attributes = attributesOf(text)
-    const fill = attributes.fill ?? '#000000'
+    const fill = attributes.fill ?? groupFills.at(-1) ?? '#000000'
     const gradient = /^url\(#([^)]+)\)$/.exec(fill)?.[1]
     const colour = gradient ? gradients.get(gradient) : hexColour(fill)
     if (!colour) continue

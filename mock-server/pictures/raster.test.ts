@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Rgb } from '../png'
 import { createCanvas, fillPolygons, pathPolygons } from './raster'
+import { drawEmojiOn } from './raster-emoji'
 
 const WHITE: Rgb = [255, 255, 255]
 const BLACK: Rgb = [0, 0, 0]
@@ -43,5 +44,15 @@ describe('fillPolygons', () => {
       const grey = filled(path)
       expect([grey(3, 3), grey(4, 4), grey(0, 0), grey(7, 7)]).toEqual([0, 0, 255, 255])
     }
+  })
+})
+
+describe('drawEmojiOn', () => {
+  it("fills a shape without a fill of its own with its group's colour", () => {
+    // The glowing star's shapes sit in a group filled #fcd53f.
+    const canvas = createCanvas(64, 64, () => WHITE)
+    drawEmojiOn(canvas, 'glowing-star', 0, 0, 64)
+    const centre = (32 * 64 + 32) * 3
+    expect([...canvas.pixels.slice(centre, centre + 3)].map(Math.round)).toEqual([0xfc, 0xd5, 0x3f])
   })
 })
