@@ -24,7 +24,6 @@ function pushUnpaidOrder(user: MockUser, order_type: number, amount: number, ext
     send_type: 0,
     create_time: orderTime(now),
     create_at: now,
-    goods_num: 0,
     order_money: amount.toFixed(2),
     payable_money: amount.toFixed(2),
     is_receive: 0,
