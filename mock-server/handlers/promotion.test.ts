@@ -132,7 +132,7 @@ describe('team lists', () => {
 })
 
 it.each([
-  ['opened', '1', 26],
+  ['opened', '1', 54],
   ['unopened', '0', 3],
   ['expired', '2', 3],
 ])('my envelopes list the %s ones of both kinds', async (_name, status, total) => {

@@ -247,7 +247,7 @@ export const handlers: HandlerTable = {
     const user = needUser(req)
     const rows = db.envelopeRecords
       .filter((row) => row.user_id === user.id && String(row.type) === (text(req, 'type') || '0'))
-      .sort((a, b) => b.id - a.id)
+      .sort((a, b) => b.creat_time.localeCompare(a.creat_time) || b.id - a.id)
       .map(({ user_id: _owner, money: _money, ...row }) => row)
     return ok(pageOf(rows, req.fields, 10))
   },
