@@ -29,7 +29,7 @@ test.describe('message centre and lists', () => {
     const orders = row(page, '订单消息')
     await expect(orders.locator('[data-test="badge"]')).toHaveText('4')
     await expect(row(page, '禾邻悦官方客服')).toContainText('暂无新消息')
-    await expect(row(page, '夜间便利店')).toContainText('[图片]')
+    await expect(row(page, '山野茶舍')).toContainText('[图片]')
 
     await orders.click()
     await expect(topPage(page)).toHaveAttribute('data-page', ORDER_LIST)
@@ -42,7 +42,7 @@ test.describe('message centre and lists', () => {
 
   test('opens the chat of a chatted shop with its agent', async ({ page }) => {
     await start(page, CENTRE)
-    await row(page, '邻家鲜果铺').click()
+    await row(page, '禾邻优选旗舰店').click()
     await expect(topPage(page)).toHaveAttribute('data-page', CHAT)
     const params = await query(page)
     expect([params.get('kid'), params.get('partner_id')]).toEqual(['12', '76'])

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { profileCollections } from '../mock-server/fixtures/profile'
 import { demoUser, DEMO_PASSWORD } from '../mock-server/fixtures/users'
 import { expect, test } from './fixtures'
 import { nav, signInBeforeStart, topPage } from './helpers'
@@ -101,6 +102,12 @@ test.describe('profile', () => {
 
 test.describe('collections', () => {
   test('deletes every favourite through select-all', async ({ page, mock }) => {
+    // one page of favourites, all of them shown
+    const { collections } = profileCollections()
+    const favourites = collections.filter((row) => row.type === 1)
+    await mock.state({
+      db: { collections: [...collections.filter((row) => row.type !== 1), ...favourites.slice(0, 5)] },
+    })
     await openSignedIn(page, mock.url, '/pages/user/user/my-favorites/index')
     const list = topPage(page)
     await expect(list.locator('.favourites__row')).toHaveCount(5)

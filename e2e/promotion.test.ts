@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { envelopeRecords } from '../mock-server/fixtures/promotion'
+import { envelopeRecords, teamMembers } from '../mock-server/fixtures/promotion'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -127,17 +127,17 @@ test('commission: the self-purchase view pages its ledger; the referral view swa
   await expect(screen.getByTestId('ledger-row')).toHaveCount(10)
   await screen.getByTestId('ledger-row').last().scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 2000)
-  await expect(screen.getByTestId('ledger-row')).toHaveCount(12)
+  await expect(screen.getByTestId('ledger-row')).toHaveCount(20)
   await screen.getByRole('tab', { name: '推荐返佣' }).click()
   await expect(screen.getByTestId('commission-total')).toHaveText('66.00')
-  await expect(screen.getByTestId('ledger-row')).toHaveCount(2)
+  await expect(screen.getByTestId('ledger-row')).toHaveCount(10)
   await expect(screen.getByText('推荐返佣', { exact: true }).last()).toBeVisible()
 })
 
 test('my promotion shows the team size and the rules; its shortcut opens the withdrawal', async ({ page, mock }) => {
   await signIn(page, mock)
   const screen = await open(page, '/pages/distribution/distribution/my-distribution/index')
-  await expect(screen.getByTestId('team-size')).toHaveText('3')
+  await expect(screen.getByTestId('team-size')).toHaveText(String(teamMembers.length))
   await expect(screen.getByTestId('withdrawable')).toHaveText(demoUser.user_money)
   await screen.getByRole('button', { name: '推广规则' }).click()
   await expect(screen.getByText('好友通过你的邀请注册并下单')).toBeVisible()
@@ -153,12 +153,15 @@ test('the team list opens a member list that sorts by join time; income statisti
   await signIn(page, mock)
   const team = await open(page, '/pages/distribution/distribution/promoters/indextow?type=1')
   await expect(team.getByText('我的直接亲友数')).toBeVisible()
-  await expect(team.getByTestId('member-count')).toHaveText('2')
-  await expect(team.getByTestId('member-row')).toHaveCount(2)
+  const direct = teamMembers
+    .filter((member) => member.type === 1)
+    .sort((a, b) => a.create_time.localeCompare(b.create_time))
+  await expect(team.getByTestId('member-count')).toHaveText(String(direct.length))
+  await expect(team.getByTestId('member-row')).toHaveCount(10)
   await team.getByTestId('sort').click()
-  await expect(team.getByTestId('member-row').first()).toContainText('邻居小王')
+  await expect(team.getByTestId('member-row').first()).toContainText(direct[0].user_nickname)
   await team.getByTestId('sort').click()
-  await expect(team.getByTestId('member-row').first()).toContainText('楼下老李')
+  await expect(team.getByTestId('member-row').first()).toContainText(direct[direct.length - 1].user_nickname)
   const income = await open(page, '/pages/distribution/distribution/incomeStatistics/index')
   await expect(income.getByTestId('commission')).toHaveText('88.80')
   await expect(income.getByTestId('profit-row')).toHaveCount(10)

@@ -276,7 +276,8 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   const records = await open(page, '/pages/user/wallet/withdraw-detail/index')
   const rows = records.getByTestId('withdraw-record')
   const own = walletCollections.withdrawals.filter((row) => row.user_id === demoUser.id)
-  await expect(rows).toHaveCount(own.length)
+  // the first page of ten
+  await expect(rows).toHaveCount(10)
   await expect(rows.first()).toContainText('-100.00')
   await expect(rows.first()).toContainText('已到账')
   await expect(rows.nth(1)).toContainText('审核驳回')

@@ -156,7 +156,6 @@ export function createPointsOrder(req: MockRequest): MockReply {
     send_type: 0,
     create_time: new Date(now * 1000).toISOString().slice(0, 19).replace('T', ' '),
     create_at: now,
-    goods_num: line.number,
     order_money: price.goods_price,
     payable_money: price.payable_money,
     express_price: EXPRESS_PRICE,
@@ -238,7 +237,6 @@ export function createVipOrder(req: MockRequest): MockReply {
     send_type: 0,
     create_time: new Date(now * 1000).toISOString().slice(0, 19).replace('T', ' '),
     create_at: now,
-    goods_num: 1,
     // the card's selling price, as the card list shows it (the market price is the struck-through one)
     order_money: card.price,
     payable_money: card.price,

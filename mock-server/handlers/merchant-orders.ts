@@ -1,7 +1,7 @@
 // The merchant's orders: the lists of his shop's orders and after-sale requests, the cancel and the delete.
 import { globalEndpoints } from '../../src/api/endpoints'
 import { merchantShops, type MockShopAfterSale } from '../fixtures/merchant-orders'
-import { orderTime, RECEIVE_WINDOW_SECONDS, type MockOrder } from '../fixtures/orders'
+import { goodsCountOf, orderTime, RECEIVE_WINDOW_SECONDS, type MockOrder } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import type { HandlerTable, MockRequest, MockUser } from '../types'
@@ -55,7 +55,7 @@ function listRow(order: MockOrder) {
     order_type: order.order_type,
     status: order.status,
     create_time: order.create_time,
-    goods_num: order.goods_num,
+    goods_num: goodsCountOf(order),
     order_money: order.order_money,
     shop_info: order.shop_info,
     goods: order.goods,

@@ -72,7 +72,8 @@ function conversationPreview(userId: number, kefuId: number) {
     type: newest?.type ?? 'text',
     msg_time: newest?.time ?? '',
     num: rows.filter((row) => row.unread).length,
-    newest: newest?.id ?? 0,
+    // the stored messages stand oldest first
+    newest: newest ? db.chatMessages.indexOf(newest) : -1,
   }
 }
 

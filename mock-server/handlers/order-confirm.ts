@@ -283,7 +283,6 @@ function createOrder(user: MockUser, req: MockRequest): MockOrder {
     create_time: timestamp(now),
     create_at: createAt,
     cancel_time: createAt + PAY_WINDOW_SECONDS,
-    goods_num: goods.reduce((sum, row) => sum + row.num, 0),
     order_money: pricing.payable_money,
     goods_price: pricing.order_money,
     payable_money: money(yuanOfIbe(Number(pricing.payable_money))),

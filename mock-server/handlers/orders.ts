@@ -2,7 +2,7 @@
 // delete, receipt and the reminder to ship; the after-sale requests of the lists' last tab.
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
 import { globalEndpoints } from '../../src/api/endpoints'
-import { reasons, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
+import { goodsCountOf, reasons, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
 import { deleteShopAfterSale, merchantDetailFields, merchantShopOrder } from './merchant-orders'
@@ -65,7 +65,7 @@ function listRow(order: MockOrder) {
     status: order.status,
     is_receive: order.is_receive,
     create_time: order.create_time,
-    goods_num: order.goods_num,
+    goods_num: goodsCountOf(order),
     order_money: order.order_money,
     payable_money: order.payable_money ?? order.order_money,
     shop_info: shopOf(order),

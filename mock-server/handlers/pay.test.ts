@@ -20,7 +20,6 @@ function unpaid(over: Partial<MockOrder> = {}): MockOrder {
     create_time: '2026-01-01 10:00:00',
     create_at: now(),
     cancel_time: now() + 1800,
-    goods_num: 1,
     order_money: '200.00',
     payable_money: '15.50',
     is_receive: 0,

@@ -95,26 +95,26 @@ describe('commission', () => {
     expect(reply.data.arr_keys).toHaveLength(7)
   })
 
-  it.each([
-    ['9', 12],
-    ['8', 2],
-    ['7', 1],
-  ])('the ledger of change type %s holds %i rows', async (change_type, total) => {
-    const reply = await call<{ total: number }>(api.getMoneyDetail, { change_type, page: '1', list_rows: '10' })
-    expect(reply.data.total).toBe(total)
+  it.each(['9', '8', '7'])('the ledger of change type %s holds only rows of that type', async (change_type) => {
+    const reply = await call<{ data: { change_type: number }[] }>(api.getMoneyDetail, {
+      change_type,
+      page: '1',
+      list_rows: '10',
+    })
+    expect(reply.data.data.map((row) => String(row.change_type))).toEqual(Array(10).fill(change_type))
   })
 })
 
 it('the team counts split the demo team into direct and indirect members', async () => {
-  expect((await call(api.postDistributionPerson)).data).toEqual({ total_push: 3, first_push: 2, second_push: 1 })
+  expect((await call(api.postDistributionPerson)).data).toEqual({ total_push: 60, first_push: 30, second_push: 30 })
 })
 
 describe('team lists', () => {
   it.each([
-    [{ type: '1' }, ['邻居小王', '楼下老李']],
-    [{ type: '1', sort: 'desc' }, ['楼下老李', '邻居小王']],
+    [{ type: '1', keywords: '138' }, ['邻居小王', '楼下老李']],
+    [{ type: '1', keywords: '138', sort: 'desc' }, ['楼下老李', '邻居小王']],
     [{ type: '1', keywords: '老李' }, ['楼下老李']],
-    [{ type: '0' }, ['小李表妹']],
+    [{ type: '0', keywords: '小李' }, ['小李表妹']],
   ])('members for %j', async (fields, names) => {
     const reply = await call<{ data: { user_nickname: string }[] }>(api.postDistributionPersonList, fields)
     expect(reply.data.data.map((row) => row.user_nickname)).toEqual(names)
@@ -122,7 +122,7 @@ describe('team lists', () => {
 
   it('the rebate entries narrow to the range', async () => {
     const all = await call<{ list: { total: number } }>(api.postDistributionProfit, { page: '1', list_rows: '10' })
-    expect(all.data.list.total).toBe(13)
+    expect(all.data.list.total).toBe(32)
     const some = await call<{ list: { total: number } }>(api.postDistributionProfit, {
       start_time: '2026-12-26',
       end_time: '2026-12-27',
@@ -132,7 +132,7 @@ describe('team lists', () => {
 })
 
 it.each([
-  ['opened', '1', 26],
+  ['opened', '1', 54],
   ['unopened', '0', 3],
   ['expired', '2', 3],
 ])('my envelopes list the %s ones of both kinds', async (_name, status, total) => {

@@ -24,7 +24,6 @@ function pushUnpaidOrder(user: MockUser, order_type: number, amount: number, ext
     send_type: 0,
     create_time: orderTime(now),
     create_at: now,
-    goods_num: 0,
     order_money: amount.toFixed(2),
     payable_money: amount.toFixed(2),
     is_receive: 0,
@@ -248,7 +247,7 @@ export const handlers: HandlerTable = {
     const user = needUser(req)
     const rows = db.envelopeRecords
       .filter((row) => row.user_id === user.id && String(row.type) === (text(req, 'type') || '0'))
-      .sort((a, b) => b.id - a.id)
+      .sort((a, b) => b.creat_time.localeCompare(a.creat_time) || b.id - a.id)
       .map(({ user_id: _owner, money: _money, ...row }) => row)
     return ok(pageOf(rows, req.fields, 10))
   },

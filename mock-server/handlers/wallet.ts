@@ -61,7 +61,6 @@ export function createRechargeOrder(req: MockRequest): MockReply<{ order_sn: str
     send_type: 0,
     create_time: now(),
     create_at: Math.floor(Date.now() / 1000),
-    goods_num: 0,
     order_money: money(amount),
     payable_money: money(amount),
     credit_money: money(preset && Number(preset.money) === amount ? Number(preset.add_money) : amount),

@@ -6,6 +6,7 @@ import { seededComments } from '../fixtures/goods-detail'
 import { gridIcons } from '../fixtures/home'
 import { exchangeTicker, pointsGoods } from '../fixtures/integral'
 import { askers } from '../fixtures/questions'
+import { offlineStores, otherCityStores } from '../fixtures/stores'
 import { users } from '../fixtures/users'
 
 /** The path inside the upload folder: "/uploads/goods/12.png?w=1" and "goods/12.png" both give "goods/12.png". */
@@ -24,6 +25,7 @@ function buildTitles(): Map<string, string> {
   const entries: [string, string][] = [
     ...goods.map((row): [string, string] => [row.thumb, row.name]),
     ...shops.map((shop): [string, string] => [shop.store_logo, shop.store_name]),
+    ...[...offlineStores, ...otherCityStores].map((store): [string, string] => [store.store_logo, store.store_name]),
     ...pointsGoods.map((row): [string, string] => [row.thumb, row.name]),
     ...users.map((user): [string, string] => [user.head_img, user.user_nickname]),
     ...chatAgents.map((agent): [string, string] => [agent.avatar, agent.name]),
