@@ -36,7 +36,7 @@ export function getShopAgreement(): Promise<Reply<string>> {
 }
 
 export function getShopPackages(): Promise<Reply<ShopPackage[]>> {
-  return call({ url: apiUrls.store_level, fields: {}, read: readShopPackages })
+  return call({ url: apiUrls.store_level, fields: {}, read: readShopPackages, tellRefusal: true })
 }
 
 export function chooseShopPackage(packageId: NumberLike): Promise<Reply<undefined>> {
@@ -74,11 +74,11 @@ export function sendStoreInfo(fields: Fields): Promise<Reply<undefined>> {
 }
 
 export function getApplicationReview(): Promise<Reply<ApplicationReview>> {
-  return withIdentity({ url: apiUrls.apply, fields: {}, read: readApplicationReview })
+  return withIdentity({ url: apiUrls.apply, fields: {}, read: readApplicationReview, tellRefusal: true })
 }
 
 export function getEntryPayAccount(): Promise<Reply<EntryPayAccount>> {
-  return withIdentity({ url: apiUrls.payInfo, fields: {}, read: readEntryPayAccount })
+  return withIdentity({ url: apiUrls.payInfo, fields: {}, read: readEntryPayAccount, tellRefusal: true })
 }
 
 export interface EntryPaymentFields {

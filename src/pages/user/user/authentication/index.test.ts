@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
+import { mountPage, refusal, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import { succeed } from '@/platform/outcome'
 import RealName from './index.vue'
 import { assembleImgSrc } from '@/common/filters'
@@ -77,6 +77,20 @@ describe('real-name authentication', () => {
     await screen.tap('.form-screen__submit')
     expect(ctx.fake.ui.toast?.title).toBe(toast)
     expect(ctx.fake.http.requests).toHaveLength(0)
+  })
+
+  it('a refused filing toasts its reason once and stays', async () => {
+    ctx.answers.set(apiUrls.postUserAuthentication, refusal('身份证号已被使用'))
+    const screen = await open()
+    await screen.fill('真实姓名', '张三')
+    await screen.fill('手机号码', '13800000001')
+    await screen.fill('身份证号', '110101199003074517')
+    await screen.tap('.real-name__add', 0)
+    await screen.tap('.real-name__add', 0)
+    await screen.tap('.form-screen__submit')
+    expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['身份证号已被使用'])
+    vi.advanceTimersByTime(800)
+    expect(ctx.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(false)
   })
 
   it('files the entries with the picture ids and goes back', async () => {
