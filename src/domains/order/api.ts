@@ -53,7 +53,7 @@ export function getOrderDetail<T = OrderRecord>(
 }
 
 export function cancelOrder(orderSn: string, reasonId: NumberLike): Promise<Reply<undefined>> {
-  return call({ url: apiUrls.postCancelOrder, fields: { order_sn: orderSn, return_id: reasonId }, read: nothing })
+  return call({ url: apiUrls.postCancelOrder, fields: { order_sn: orderSn, return_id: reasonId }, read: nothing, change: true })
 }
 
 export function deleteBuyerOrder(orderSn: string): Promise<Reply<undefined>> {
@@ -130,6 +130,7 @@ export function applyAfterSale(wholeOrder: boolean, fields: AfterSaleApplication
     url: wholeOrder ? apiUrls.post64f9a603de0e6 : apiUrls.postGoodsAfterSale,
     fields: { ...fields },
     read: nothing,
+    change: true,
   })
 }
 
