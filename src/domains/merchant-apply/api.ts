@@ -32,7 +32,7 @@ function sendStep(url: string | undefined, fields: Fields): Promise<Reply<undefi
 }
 
 export function getShopAgreement(): Promise<Reply<string>> {
-  return call({ url: apiUrls.getShopAgreement, fields: {}, read: readAgreement })
+  return call({ url: apiUrls.getShopAgreement, fields: {}, read: readAgreement, tellRefusal: true })
 }
 
 export function getShopPackages(): Promise<Reply<ShopPackage[]>> {

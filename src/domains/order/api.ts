@@ -221,7 +221,7 @@ export function sendBackGoods(publishedGoods: boolean, fields: SendBackFields): 
 
 /** The trace of a shipment named by an order number or an after-sale number. */
 export function getTracking(fields: { order_sn?: string; server_no?: string }): Promise<Reply<ExpressTrace>> {
-  return call({ url: apiUrls.postOrderLogs, fields: { ...fields }, read: readExpressTrace })
+  return call({ url: apiUrls.postOrderLogs, fields: { ...fields }, read: readExpressTrace, tellRefusal: true })
 }
 
 /** What the backend recorded of a paid order, for the payment result. */
