@@ -2,7 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/common/events'
 import { httpFail, httpOk, useFakePlatform, type FakePlatform } from '@/platform/fake'
-import { call } from './call'
+import { call, type CallSpec } from './call'
 import { num, record, text } from './values'
 
 let fake: FakePlatform
@@ -17,7 +17,8 @@ beforeEach(() => {
 afterEach(() => bus.off('netWorkError'))
 
 const readGoods = record<{ id: number; name: string }>({ id: num, name: text })
-const goods = (change = false) => call({ url: '/v1/5da6e7013ccbf', fields: { id: 1 }, read: readGoods, change })
+type Marks = Pick<CallSpec<unknown>, 'change' | 'tellRefusal'>
+const goods = (marks: Marks = {}) => call({ url: '/v1/5da6e7013ccbf', fields: { id: 1 }, read: readGoods, ...marks })
 
 describe('call', () => {
   it('reads the data of an accepted reply into its type', async () => {
@@ -31,11 +32,12 @@ describe('call', () => {
   })
 
   it.each([
-    ['a refused read', false, []],
-    ['a refused change', true, ['库存不足']],
-  ])('%s keeps code, msg and data; toasts: %j', async (_name, change, toasts) => {
+    ['a refused read', {}, []],
+    ['a refused change', { change: true }, ['库存不足']],
+    ['a refused read marked to tell', { tellRefusal: true }, ['库存不足']],
+  ])('%s keeps code, msg and data; toasts: %j', async (_name, marks: Marks, toasts) => {
     fake.http.reply(httpOk({ code: 0, msg: '库存不足', data: { left: 0 } }))
-    expect(await goods(change)).toEqual({ ok: false, refused: true, code: '0', msg: '库存不足', data: { left: 0 } })
+    expect(await goods(marks)).toEqual({ ok: false, refused: true, code: '0', msg: '库存不足', data: { left: 0 } })
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(toasts)
   })
 
@@ -44,7 +46,7 @@ describe('call', () => {
     ['status 500', httpOk('<html>', 500), 500],
   ])('%s resolves as failed with nothing more shown than the HTTP client shows', async (_name, result, status) => {
     fake.http.reply(result)
-    const reply = await goods(true)
+    const reply = await goods({ change: true })
     expect(reply).toMatchObject({ ok: false, refused: false })
     expect(reply.ok === false && !reply.refused && reply.statusCode).toBe(status)
     expect(fake.ui.toasts).toHaveLength(1)

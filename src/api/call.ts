@@ -4,7 +4,8 @@
 // What every call does:
 // - a transport failure (no answer, a status other than 200) was already told by the HTTP client;
 // - a body that is no reply envelope (cut-off JSON, a page of HTML) is told like a failed transport;
-// - a refused state-changing request (`change: true`) toasts the reply's `msg`;
+// - a refused state-changing request (`change: true`), or a read whose refusal is told as it came
+//   (`tellRefusal: true`), toasts the reply's `msg`;
 // - an expired sign-in (the HTTP client told it and opened sign-in) settles as failed, with nothing more shown, so
 //   the screen's guards and loaders let go and work again once the person is back.
 import { bus } from '@/common/events'
@@ -58,6 +59,8 @@ export interface CallSpec<T> {
   read: Reader<T>
   /** The request changes something: a refusal toasts its `msg`. */
   change?: boolean
+  /** A read whose refusal the screen tells as it came: the refusal toasts its `msg`. */
+  tellRefusal?: boolean
   /** Passed to the HTTP client as they are (another base, another header). */
   options?: Pick<RequestOptions, 'header' | 'baseUrl'>
 }
@@ -92,6 +95,6 @@ export async function call<T>(spec: CallSpec<T>): Promise<Reply<T>> {
   }
   const msg = typeof body.msg === 'string' ? body.msg : ''
   if (isSuccess({ code: body.code as string })) return { ok: true, data: spec.read(body.data), msg }
-  if (spec.change) message.info(msg)
+  if (spec.change || spec.tellRefusal) message.info(msg)
   return { ok: false, refused: true, code: String(body.code), msg, data: body.data }
 }

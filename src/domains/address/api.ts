@@ -15,9 +15,10 @@ export const getAddressList = (): Promise<Reply<AddressRecord[]>> =>
   call({ url: apiUrls.getUserAddressAddressList, read: readAddressList })
 
 export const getAddress = (addressId: NumberLike): Promise<Reply<AddressRecord>> =>
-  call({ url: apiUrls.postUserAddressGetOneAddress, fields: { address_id: addressId }, read: readAddress })
+  call({ url: apiUrls.postUserAddressGetOneAddress, fields: { address_id: addressId }, read: readAddress, tellRefusal: true })
 
-export const getAddressLabels = (): Promise<Reply<AddressLabel[]>> => call({ url: apiUrls.getLabel, read: readLabels })
+export const getAddressLabels = (): Promise<Reply<AddressLabel[]>> =>
+  call({ url: apiUrls.getLabel, read: readLabels, tellRefusal: true })
 
 export const addAddress = (fields: AddressFields): Promise<Reply<undefined>> =>
   call({ url: apiUrls.postUserAddressAddAddress, fields: { ...fields }, read: nothing, change: true })

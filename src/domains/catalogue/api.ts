@@ -80,5 +80,6 @@ export function getStorefrontShop(partnerId: NumberLike, userId: NumberLike): Pr
     url: apiUrls.get_shop_info,
     fields: { partner_id: partnerId, user_id: userId },
     read: readStorefrontShop,
+    tellRefusal: true,
   })
 }

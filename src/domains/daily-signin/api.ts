@@ -6,7 +6,7 @@ import { readSigninDetail, readSigninReward, type SigninDetail, type SigninRewar
 
 /** The streak, the coins and the signed-in days of a month. */
 export const getSigninDetail = (month: MonthSwitch): Promise<Reply<SigninDetail>> =>
-  call({ url: apiUrls.postUserSigninDetail, fields: { ...month }, read: readSigninDetail })
+  call({ url: apiUrls.postUserSigninDetail, fields: { ...month }, read: readSigninDetail, tellRefusal: true })
 
 export const signInToday = (): Promise<Reply<SigninReward>> =>
   call({ url: apiUrls.postUserSignin, read: readSigninReward, change: true })

@@ -6,7 +6,7 @@ import { readInvoiceRecord, type InvoiceRecord } from './types'
 
 /** The invoice of one order. */
 export function getInvoice(orderSn: string): Promise<Reply<InvoiceRecord>> {
-  return call({ url: apiUrls.pistInvoiceSelect, fields: { order_sn: orderSn }, read: readInvoiceRecord })
+  return call({ url: apiUrls.pistInvoiceSelect, fields: { order_sn: orderSn }, read: readInvoiceRecord, tellRefusal: true })
 }
 
 /** Applies for an invoice with the entries, `order_sn` and `invoice_price`. */

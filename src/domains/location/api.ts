@@ -5,5 +5,5 @@ import { readCityLists, type CityLists } from './types'
 
 /** The hot cities and the cities by letter; a keyword narrows the list. */
 export function getCityLists(fields: { keyword?: string } = {}): Promise<Reply<CityLists>> {
-  return call({ url: apiUrls.getHotCity, fields, read: readCityLists })
+  return call({ url: apiUrls.getHotCity, fields, read: readCityLists, tellRefusal: true })
 }

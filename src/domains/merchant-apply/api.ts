@@ -32,11 +32,11 @@ function sendStep(url: string | undefined, fields: Fields): Promise<Reply<undefi
 }
 
 export function getShopAgreement(): Promise<Reply<string>> {
-  return call({ url: apiUrls.getShopAgreement, fields: {}, read: readAgreement })
+  return call({ url: apiUrls.getShopAgreement, fields: {}, read: readAgreement, tellRefusal: true })
 }
 
 export function getShopPackages(): Promise<Reply<ShopPackage[]>> {
-  return call({ url: apiUrls.store_level, fields: {}, read: readShopPackages })
+  return call({ url: apiUrls.store_level, fields: {}, read: readShopPackages, tellRefusal: true })
 }
 
 export function chooseShopPackage(packageId: NumberLike): Promise<Reply<undefined>> {
@@ -74,11 +74,11 @@ export function sendStoreInfo(fields: Fields): Promise<Reply<undefined>> {
 }
 
 export function getApplicationReview(): Promise<Reply<ApplicationReview>> {
-  return withIdentity({ url: apiUrls.apply, fields: {}, read: readApplicationReview })
+  return withIdentity({ url: apiUrls.apply, fields: {}, read: readApplicationReview, tellRefusal: true })
 }
 
 export function getEntryPayAccount(): Promise<Reply<EntryPayAccount>> {
-  return withIdentity({ url: apiUrls.payInfo, fields: {}, read: readEntryPayAccount })
+  return withIdentity({ url: apiUrls.payInfo, fields: {}, read: readEntryPayAccount, tellRefusal: true })
 }
 
 export interface EntryPaymentFields {

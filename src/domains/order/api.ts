@@ -53,7 +53,7 @@ export function getOrderDetail<T = OrderRecord>(
 }
 
 export function cancelOrder(orderSn: string, reasonId: NumberLike): Promise<Reply<undefined>> {
-  return call({ url: apiUrls.postCancelOrder, fields: { order_sn: orderSn, return_id: reasonId }, read: nothing })
+  return call({ url: apiUrls.postCancelOrder, fields: { order_sn: orderSn, return_id: reasonId }, read: nothing, change: true })
 }
 
 export function deleteBuyerOrder(orderSn: string): Promise<Reply<undefined>> {
@@ -130,6 +130,7 @@ export function applyAfterSale(wholeOrder: boolean, fields: AfterSaleApplication
     url: wholeOrder ? apiUrls.post64f9a603de0e6 : apiUrls.postGoodsAfterSale,
     fields: { ...fields },
     read: nothing,
+    change: true,
   })
 }
 
@@ -220,7 +221,7 @@ export function sendBackGoods(publishedGoods: boolean, fields: SendBackFields): 
 
 /** The trace of a shipment named by an order number or an after-sale number. */
 export function getTracking(fields: { order_sn?: string; server_no?: string }): Promise<Reply<ExpressTrace>> {
-  return call({ url: apiUrls.postOrderLogs, fields: { ...fields }, read: readExpressTrace })
+  return call({ url: apiUrls.postOrderLogs, fields: { ...fields }, read: readExpressTrace, tellRefusal: true })
 }
 
 /** What the backend recorded of a paid order, for the payment result. */

@@ -44,8 +44,8 @@ export function useCancelReasons() {
     platform.ui.showLoading({ title: t('操作中'), mask: true })
     const reply = await postCancel(orderSn, cancelReason.id)
     platform.ui.hideLoading()
-    if (reply.ok || reply.refused) message.info(reply.msg)
     if (!reply.ok) return false
+    message.info(reply.msg)
     showPopup.value = false
     return true
   }

@@ -188,5 +188,5 @@ export function getScoreLedgerPage(
 
 /** The points rules as HTML. */
 export function getPointsRules(): Promise<Reply<string>> {
-  return call({ url: apiUrls.postIntegralRule, read: readRulesHtml })
+  return call({ url: apiUrls.postIntegralRule, read: readRulesHtml, tellRefusal: true })
 }

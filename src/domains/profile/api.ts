@@ -51,7 +51,7 @@ export interface Authentication {
 
 /** Files the real-name authentication for review. */
 export const authenticate = (fields: Authentication): Promise<Reply<undefined>> =>
-  call({ url: apiUrls.postUserAuthentication, fields: { ...fields }, read: nothing })
+  call({ url: apiUrls.postUserAuthentication, fields: { ...fields }, read: nothing, change: true })
 
 /** Binds the signed-in user to the referrer with the invitation code. */
 export const bindReferrer = (inviteCode: string): Promise<Reply<undefined>> =>

@@ -50,7 +50,7 @@ export function getExchangeDetail<T>(kind: ExchangeKind, id: NumberLike): Promis
 }
 
 export function cancelExchange(kind: ExchangeKind, id: NumberLike, reasonId: NumberLike): Promise<Reply<undefined>> {
-  return call({ url: urlsOf(kind).cancel, fields: { id, return_id: reasonId }, read: nothing })
+  return call({ url: urlsOf(kind).cancel, fields: { id, return_id: reasonId }, read: nothing, change: true })
 }
 
 /** The option lists of the recycling form: main types, categories / styles / models of a type, conditions. */

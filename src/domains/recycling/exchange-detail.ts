@@ -65,8 +65,8 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
       platform.ui.showLoading({ title: '操作中', mask: true })
       const reply = await cancelExchange(options.kind, model.value.id ?? '', cancelReason.id)
       platform.ui.hideLoading()
-      if (reply.ok || reply.refused) message.info(reply.msg)
       if (!reply.ok) return
+      message.info(reply.msg)
       showPopup.value = false
       bus.emit('onPageUpdata', { type: 1, data: { itemIndex: query.itemIndex }, msg: '取消订单' })
       control.leaveAfter(LEAVE_AFTER_CANCEL, () => router.navigateBack())

@@ -43,8 +43,8 @@ export function useWithdrawal(afterWithdrawal: () => void) {
       platform.ui.showLoading({ title: '操作中', mask: true })
       const reply = await cancelExchange('published', cancelObj.orderSn ?? '', cancelObj.id)
       platform.ui.hideLoading()
-      if (reply.ok || reply.refused) message.info(reply.msg)
       if (!reply.ok) return
+      message.info(reply.msg)
       showPopup.value = false
       cancelObj.id = ''
       afterWithdrawal()

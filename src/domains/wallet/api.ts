@@ -88,7 +88,7 @@ export interface PayoutAccountFields {
 
 /** Binds a payout account; the reply's `msg` is shown by the caller either way. */
 export function bindPayoutAccount(fields: PayoutAccountFields): Promise<Reply<undefined>> {
-  return call({ url: apiUrls.postBindWithdrawAccount, fields: { ...fields }, read: nothing })
+  return call({ url: apiUrls.postBindWithdrawAccount, fields: { ...fields }, read: nothing, change: true })
 }
 
 /** The phone number the user signed up with. */

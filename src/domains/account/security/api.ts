@@ -27,7 +27,7 @@ export type CredentialChange = (fields: Record<string, string>) => Promise<Reply
 const credentialChange =
   (url: string | undefined): CredentialChange =>
   (fields) =>
-    call({ url, fields, read: nothing })
+    call({ url, fields, read: nothing, change: true })
 
 export const changeLoginPassword = credentialChange(apiUrls.postUserUpdatePassword)
 export const resetLoginPasswordByCode = credentialChange(apiUrls.postForgetPasswordCode)
@@ -65,7 +65,7 @@ export function getCancellationStatus(): Promise<Reply<CancelAccountStatus>> {
 }
 
 export function getCancellationReasons(): Promise<Reply<CancelAccountReason[]>> {
-  return call({ url: apiUrls.cancelAccount, read: list(readCancelAccountReason) })
+  return call({ url: apiUrls.cancelAccount, read: list(readCancelAccountReason), tellRefusal: true })
 }
 
 /** Files a cancellation with a reason and an explanation. */

@@ -102,7 +102,7 @@ describe('new login password', () => {
     expect(ctx.sent(apiUrls.postUserUpdatePassword)).toEqual([
       { old_password: 'old111', password: 'new222', password_code: 'new222' },
     ])
-    expect(ctx.fake.ui.toast?.title).toBe('旧密码错误')
+    expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['请输入旧密码', '旧密码错误'])
     vi.advanceTimersByTime(1000)
     expect(useStore().isLogin).toBe(true)
   })

@@ -31,8 +31,8 @@ export function useCredentialSubmit(change: CredentialChange) {
     if (problem) return void message.info(problem)
     await run(async (control) => {
       const reply = await change(fields)
-      if (reply.ok || reply.refused) message.info(reply.msg)
       if (!reply.ok) return
+      message.info(reply.msg)
       control.hold()
       const store = useStore()
       leaveAfter(

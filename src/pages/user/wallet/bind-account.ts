@@ -10,9 +10,8 @@ export function useBindPayoutAccount() {
   function bind(fields: PayoutAccountFields): Promise<void> {
     return run(async (control) => {
       const reply = await bindPayoutAccount(fields)
-      if (!reply.ok && !reply.refused) return
-      message.info(reply.msg)
       if (!reply.ok) return
+      message.info(reply.msg)
       control.hold()
       void router.navigateBack()
     }).then(() => undefined)

@@ -3,12 +3,9 @@ import type { NumberLike } from '@/api/values'
 import { globals } from '@/common/globals'
 import { getStorefrontShop } from '@/domains/catalogue/api'
 import type { StorefrontShop } from '@/domains/catalogue/types'
-import { message } from '@/messages/message'
 
-/** The shop record of a partner; a refusal shows its message and gives undefined, as a transport failure does. */
+/** The shop record of a partner; a refusal (its message told by the call) or a failure gives undefined. */
 export async function fetchShopRecord(partnerId: NumberLike): Promise<StorefrontShop | undefined> {
   const reply = await getStorefrontShop(partnerId, globals.userInfo?.id ?? 0)
-  if (reply.ok) return reply.data
-  if (reply.refused) message.info(reply.msg)
-  return undefined
+  return reply.ok ? reply.data : undefined
 }

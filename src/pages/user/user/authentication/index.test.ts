@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { apiUrls } from '@/api/endpoint-table'
-import { mountPage, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
+import { mountPage, refusal, reply, setUpOrderTest, unloadPages, type OrderTestContext } from '@/domains/order/page-test-kit'
 import { succeed } from '@/platform/outcome'
 import RealName from './index.vue'
 import { assembleImgSrc } from '@/common/filters'
@@ -79,15 +79,28 @@ describe('real-name authentication', () => {
     expect(ctx.fake.http.requests).toHaveLength(0)
   })
 
-  it('files the entries with the picture ids and goes back', async () => {
-    ctx.answers.set(apiUrls.postUserAuthentication, reply('', '提交成功，请等待审核'))
+  /** Fills the three entries, picks both card pictures and submits. */
+  async function fileEntries(name: string, phone: string, card: string): Promise<void> {
     const screen = await open()
-    await screen.fill('真实姓名', ' 张三 ')
-    await screen.fill('手机号码', '13800000001')
-    await screen.fill('身份证号', '11010119900307451x')
+    await screen.fill('真实姓名', name)
+    await screen.fill('手机号码', phone)
+    await screen.fill('身份证号', card)
     await screen.tap('.real-name__add', 0)
     await screen.tap('.real-name__add', 0)
     await screen.tap('.form-screen__submit')
+  }
+
+  it('a refused filing toasts its reason once and stays', async () => {
+    ctx.answers.set(apiUrls.postUserAuthentication, refusal('身份证号已被使用'))
+    await fileEntries(' 张三 ', '13800000001', '11010119900307451x')
+    expect(ctx.fake.ui.toasts.map((toast) => toast.title)).toEqual(['身份证号已被使用'])
+    vi.advanceTimersByTime(800)
+    expect(ctx.fake.nav.calls.some((call) => call.method === 'navigateBack')).toBe(false)
+  })
+
+  it('files the entries with the picture ids and goes back', async () => {
+    ctx.answers.set(apiUrls.postUserAuthentication, reply('', '提交成功，请等待审核'))
+    await fileEntries(' 张三 ', '13800000001', '11010119900307451x')
     expect(ctx.sent('/v1/5d6baaec27b0d')).toEqual([
       { real_name: '张三', mobile: '13800000001', card_id: '11010119900307451X', front_img: 41, reverse_img: 42 },
     ])
