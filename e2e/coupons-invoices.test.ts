@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test'
 import { ISSUED_ORDER_SNS } from '../mock-server/fixtures/invoices'
-import { demoUser } from '../mock-server/fixtures/users'
-import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { expect, test } from './fixtures'
+import { openOnTop, signInAtHome, stackRoutes, topPage } from './helpers'
 
 const HOME = '/pages/tab/home/shopindex/index'
 const MY_COUPONS = '/pages/user/coupon/my-coupon/index'
@@ -11,23 +9,10 @@ const APPLY = '/pages/invoice/invoice/apply-invoice/index'
 const APPLY_SURE = '/pages/invoice/invoice/apply-invoice-sure/index'
 const INVOICE_INFO = '/pages/invoice/invoice/invoice-info/index'
 
-async function signIn(page: Page, mock: MockHandle): Promise<void> {
-  await signInBeforeStart(page, demoUser)
-  await page.goto(mock.url + '/')
-  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
-}
-
-async function open(page: Page, url: string) {
-  await nav(page, 'navigateTo', url)
-  const screen = topPage(page)
-  await expect(screen).toHaveAttribute('data-page', url.split('?')[0])
-  return screen
-}
-
 test.describe('coupons', () => {
   test('my coupons by tab, leading an unused one to its goods', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const screen = await open(page, MY_COUPONS)
+    await signInAtHome(page, mock)
+    const screen = await openOnTop(page, MY_COUPONS)
     await expect(screen.locator('.coupon-card')).toHaveCount(4)
     await screen.getByRole('tab', { name: '已过期' }).click()
     await expect(screen.locator('.coupon-card')).toHaveCount(1)
@@ -39,8 +24,8 @@ test.describe('coupons', () => {
   })
 
   test('receives a coupon once in the coupon centre, and links to my coupons', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const screen = await open(page, COUPON_CENTRE)
+    await signInAtHome(page, mock)
+    const screen = await openOnTop(page, COUPON_CENTRE)
     const first = screen.locator('.coupon-card').first()
     await expect(first.locator('.coupon-card__time')).toHaveText('有效期至：2030-06-30')
     await first.getByRole('button', { name: '立即领取' }).click()
@@ -51,9 +36,9 @@ test.describe('coupons', () => {
   })
 
   test('shows the failure and a retry when the offers cannot load; the retry loads them', async ({ page, mock }) => {
-    await signIn(page, mock)
+    await signInAtHome(page, mock)
     await mock.state({ path: '/v1/5d81ea9110809', status: 500 })
-    const screen = await open(page, COUPON_CENTRE)
+    const screen = await openOnTop(page, COUPON_CENTRE)
     await expect(screen.getByRole('alert')).toContainText('服务器错误(500)')
     await expect(screen.locator('.vo-empty-ui')).toHaveCount(0)
     await mock.state({ path: '/v1/5d81ea9110809' })
@@ -64,8 +49,8 @@ test.describe('coupons', () => {
 
 test.describe('invoices', () => {
   test('applies for the invoice of an order and reads it back', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const form = await open(page, `${APPLY}?order_sn=SN-NEW&payable_money=66.5`)
+    await signInAtHome(page, mock)
+    const form = await openOnTop(page, `${APPLY}?order_sn=SN-NEW&payable_money=66.5`)
     await form.locator('input[name="title"]').fill('')
     await form.getByRole('button', { name: '提交' }).click()
     await expect(page.getByText('请输入发票抬头')).toBeVisible()
@@ -81,15 +66,15 @@ test.describe('invoices', () => {
     await sure.getByRole('button', { name: '确认提交' }).click()
     await expect(page.getByText('申请成功')).toBeVisible()
     await expect.poll(() => stackRoutes(page)).toEqual([HOME])
-    const info = await open(page, `${INVOICE_INFO}?order_sn=SN-NEW`)
+    const info = await openOnTop(page, `${INVOICE_INFO}?order_sn=SN-NEW`)
     await expect(info.getByText('开票中')).toBeVisible()
     await expect(info.getByText('￥66.50', { exact: true })).toBeVisible()
     await expect(info.getByText('下载发票')).toHaveCount(0)
   })
 
   test('an issued invoice explains its amount and saves its picture', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const info = await open(page, `${INVOICE_INFO}?order_sn=${ISSUED_ORDER_SNS[0]}`)
+    await signInAtHome(page, mock)
+    const info = await openOnTop(page, `${INVOICE_INFO}?order_sn=${ISSUED_ORDER_SNS[0]}`)
     await expect(info.getByText('已开票')).toBeVisible()
     await info.getByRole('button', { name: '开票金额说明' }).click()
     await expect(info.getByText('开票金额说明', { exact: true })).toBeVisible()
@@ -102,8 +87,8 @@ test.describe('invoices', () => {
 
 test.describe('my points', () => {
   test('shows the balance, refuses too many points and opens the full detail', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const screen = await open(page, '/pages/integral/myintegral/intergal/index')
+    await signInAtHome(page, mock)
+    const screen = await openOnTop(page, '/pages/integral/myintegral/intergal/index')
     await expect(screen.locator('.my-points__score')).not.toBeEmpty()
     await expect(screen.locator('.my-points__row').first()).toBeVisible()
     await screen.getByRole('button', { name: '积分规则' }).click()

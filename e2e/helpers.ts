@@ -123,3 +123,22 @@ export async function pickCourier(page: Page, company: string): Promise<void> {
   await page.waitForTimeout(COURIER_PICKER_OPENING_MS)
   await topPage(page).getByRole('option', { name: company }).click()
 }
+
+/** Starts the app signed in as `user` and waits for the home tab. */
+export async function signInAtHome(
+  page: Page,
+  mock: { url: string },
+  user: Record<string, unknown> = demoUser,
+): Promise<void> {
+  await signInBeforeStart(page, user)
+  await page.goto(mock.url + '/')
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/tab/home/shopindex/index')
+}
+
+/** Opens `url` as app code would and gives the screen once it is on top. */
+export async function openOnTop(page: Page, url: string): Promise<Locator> {
+  await nav(page, 'navigateTo', url)
+  const screen = topPage(page)
+  await expect(screen).toHaveAttribute('data-page', url.split('?')[0])
+  return screen
+}

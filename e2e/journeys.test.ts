@@ -6,9 +6,8 @@ import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { IBE_RATE, yuanAtRate } from '../mock-server/fixtures/rate'
 import { demoUser, merchantUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, pickCourier, signInBeforeStart, topPage } from './helpers'
+import { nav, openOnTop, pickCourier, signInAtHome, topPage } from './helpers'
 
-const HOME = '/pages/tab/home/shopindex/index'
 const MY_TAB = '/pages/tab/my/my/index'
 const MONEY_WALLET = '/pages/user/wallet/my-wallet/index-shop'
 const SERVICE_FEE_WALLET = '/pages/user/wallet/my-wallet/index'
@@ -31,19 +30,6 @@ const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 /** Seed orders of the demo user by the last digits of their number. */
 const seedSn = (no: number) => `202511200000${String(no).padStart(4, '0')}`
 
-async function signIn(page: Page, mock: MockHandle, user: Record<string, unknown> = demoUser): Promise<void> {
-  await signInBeforeStart(page, user)
-  await page.goto(mock.url + '/')
-  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
-}
-
-async function open(page: Page, url: string) {
-  await nav(page, 'navigateTo', url)
-  const screen = topPage(page)
-  await expect(screen).toHaveAttribute('data-page', url.split('?')[0])
-  return screen
-}
-
 async function typeDigits(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await topPage(page).locator(`.digit-pad__key[aria-label="${digit}"]`).click()
 }
@@ -53,7 +39,7 @@ const standIn = (page: Page, outcome: string) =>
 
 /** The balance card and the newest ledger row of the money wallet. */
 async function moneyWallet(page: Page) {
-  const wallet = await open(page, MONEY_WALLET)
+  const wallet = await openOnTop(page, MONEY_WALLET)
   await expect(wallet.getByTestId('ledger-row').first()).toBeVisible()
   const shown = { balance: await wallet.getByTestId('wallet-balance').innerText() }
   const newestRow = await wallet.getByTestId('ledger-row').first().innerText()
@@ -67,7 +53,7 @@ async function otherPhone(browser: Browser, mock: MockHandle, user: Record<strin
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('__privacy_accepted', '1')
   })
-  await signIn(page, mock, user)
+  await signInAtHome(page, mock, user)
   return page
 }
 
@@ -75,11 +61,11 @@ test('a balance payment lowers the money balance by the yuan part and lists it i
   page,
   mock,
 }) => {
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   const before = await moneyWallet(page)
   expect(Number(before.balance)).toBe(Number(demoUser.user_money))
 
-  const cashier = await open(page, `${CASHIER}?order_sn=${seedSn(1)}&order_type=3`)
+  const cashier = await openOnTop(page, `${CASHIER}?order_sn=${seedSn(1)}&order_type=3`)
   const ibeTotal = Number((await cashier.getByText(/^共需/).innerText()).replace(/[^\d.]/g, ''))
   const yuan = yuanAtRate(ibeTotal, IBE_RATE)
   await expect(cashier.locator('.pay-order__sum')).toHaveText(`${yuan}元`)
@@ -105,9 +91,9 @@ test('a recharge of a preset credits its printed amount to the balance and the m
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  await open(page, SERVICE_FEE_WALLET)
-  const recharge = await open(page, RECHARGE)
+  await signInAtHome(page, mock)
+  await openOnTop(page, SERVICE_FEE_WALLET)
+  const recharge = await openOnTop(page, RECHARGE)
   await recharge.getByRole('button', { name: '110元' }).click()
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await standIn(page, '成功').click()
@@ -125,8 +111,8 @@ test('a points exchange with a cash part takes the points and records the cash p
 }) => {
   const item = pointsGoods.find((row) => row.is_spec === 1 && row.is_pure_integral === 0)
   if (!item) throw new Error('the seed has no points goods with grades and a cash part')
-  await signIn(page, mock)
-  const mall = await open(page, POINTS_MALL)
+  await signInAtHome(page, mock)
+  const mall = await openOnTop(page, POINTS_MALL)
   await expect(mall.locator('.score-value')).toHaveText(String(demoUser.score))
   await mall.locator('.vo-integral-block', { hasText: item.name }).first().click()
   await expect(topPage(page)).toHaveAttribute('data-page', POINTS_DETAIL)
@@ -141,11 +127,11 @@ test('a points exchange with a cash part takes the points and records the cash p
   await standIn(page, '成功').click()
   await expect(topPage(page)).toHaveAttribute('data-page', POINTS_SUCCESS)
 
-  const record = await open(page, POINTS_RECORD)
+  const record = await openOnTop(page, POINTS_RECORD)
   const price = record.locator('.row', { hasText: item.name }).first().locator('.points-price').first()
   await expect(price).toHaveText(new RegExp(`^\\d+积分\\+${cash}元$`))
   const points = Number((await price.innerText()).split('积分')[0])
-  const mallAgain = await open(page, POINTS_MALL)
+  const mallAgain = await openOnTop(page, POINTS_MALL)
   await expect(mallAgain.locator('.score-value')).toHaveText(String(Number(demoUser.score) - points))
 })
 
@@ -164,8 +150,8 @@ test('the buyer follows the parcel by the courier and waybill the merchant shipp
   await expect(merchant.getByText('快递单号已提交')).toBeVisible()
   await merchant.close()
 
-  await signIn(page, mock)
-  const detail = await open(page, `${ORDER_DETAIL}?order_sn=${seedSn(2)}&status=2&order_type=3&itemIndex=0`)
+  await signInAtHome(page, mock)
+  const detail = await openOnTop(page, `${ORDER_DETAIL}?order_sn=${seedSn(2)}&status=2&order_type=3&itemIndex=0`)
   await detail.getByText('查看物流', { exact: true }).first().click()
   await expect(topPage(page)).toHaveAttribute('data-page', TRACKING)
   await expect(topPage(page)).toContainText('物流公司: 中通快递')
@@ -175,8 +161,8 @@ test('the buyer follows the parcel by the courier and waybill the merchant shipp
 })
 
 test('after a refund request the order is in after-sale and offers no refund any more', async ({ page, mock }) => {
-  await signIn(page, mock)
-  const detail = await open(page, `${ORDER_DETAIL}?order_sn=${seedSn(2)}&status=1&order_type=3&itemIndex=0`)
+  await signInAtHome(page, mock)
+  const detail = await openOnTop(page, `${ORDER_DETAIL}?order_sn=${seedSn(2)}&status=1&order_type=3&itemIndex=0`)
   await detail.getByText('退款', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', APPLY)
   await topPage(page).getByPlaceholder('请输入说明').fill('不想要了')
@@ -185,7 +171,7 @@ test('after a refund request the order is in after-sale and offers no refund any
   await expect(topPage(page)).toHaveAttribute('data-page', ORDER_DETAIL)
   await expect(topPage(page).getByText('退款', { exact: true })).toHaveCount(0)
 
-  const list = await open(page, `${ORDER_LIST}?send_type=0`)
+  const list = await openOnTop(page, `${ORDER_LIST}?send_type=0`)
   await list.getByRole('tab', { name: '待发货' }).click()
   await expect(list.locator('article').filter({ has: page.getByText(goods[1].name, { exact: true }) })).toHaveCount(0)
   await list.getByRole('tab', { name: '售后' }).click()
@@ -193,8 +179,8 @@ test('after a refund request the order is in after-sale and offers no refund any
 })
 
 test('a reviewed order (seed 13, goods 7) stays among the finished ones without 去评价', async ({ page, mock }) => {
-  await signIn(page, mock)
-  const list = await open(page, `${ORDER_LIST}?send_type=0`)
+  await signInAtHome(page, mock)
+  const list = await openOnTop(page, `${ORDER_LIST}?send_type=0`)
   await list.getByRole('tab', { name: '已完成' }).click()
   const row = list.locator('article').filter({ has: page.getByText(goods[7].name, { exact: true }) })
   await row.getByRole('button', { name: '去评价' }).click()
@@ -211,10 +197,10 @@ test('a reviewed order (seed 13, goods 7) stays among the finished ones without 
 })
 
 test('the cart badge counts the line the goods detail added', async ({ page, mock }) => {
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   await expect(page.getByTestId('tab-badge')).toBeVisible()
   const before = Number(await page.getByTestId('tab-badge').innerText())
-  const detail = await open(page, `${GOODS_DETAIL}?goods_id=1003`)
+  const detail = await openOnTop(page, `${GOODS_DETAIL}?goods_id=1003`)
   await detail.locator('.goods-bottom-bar').getByRole('button', { name: '加入换货车' }).click()
   await detail.locator('.specs').getByRole('button', { name: '加入换货车' }).click()
   await expect(page.getByText(/加入换货车成功/)).toBeVisible()

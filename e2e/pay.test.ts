@@ -3,7 +3,7 @@ import { globalEndpoints as api } from '../src/api/endpoints'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { DEMO_TOKEN, demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, topPage, unpaidOrder } from './helpers'
+import { nav, signInAtHome, topPage, unpaidOrder } from './helpers'
 
 const CASHIER = '/pages/order/order-process/pay-order/index'
 const RESULT = '/pages/order/order-process/pay-success/index'
@@ -20,12 +20,6 @@ async function backend(mock: MockHandle, path: string, fields: Record<string, st
     body: new URLSearchParams(fields),
   })
   return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> }
-}
-
-async function signIn(page: Page, mock: MockHandle, user: Record<string, unknown> = demoUser): Promise<void> {
-  await signInBeforeStart(page, user)
-  await page.goto(mock.url + '/')
-  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
 }
 
 async function openCashier(page: Page): Promise<Locator> {
@@ -55,7 +49,7 @@ test('without a pay password: set one (refusing two different entries), come bac
   mock,
 }) => {
   await mock.state({ db: { orders: [unpaidOrder()], payPasswords: [] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   const cashier = await openCashier(page)
   await cashier.getByRole('radio', { name: /余额支付/ }).click()
   await cashier.getByRole('button', { name: '立即支付' }).click()
@@ -86,7 +80,7 @@ test('without a pay password: set one (refusing two different entries), come bac
 
 test('a wrong pay password shows the backend message and the keypad comes back empty', async ({ page, mock }) => {
   await mock.state({ db: { orders: [unpaidOrder()] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   const cashier = await openCashier(page)
   await payByBalance(cashier)
   await typeDigits(page, '000000')
@@ -106,7 +100,7 @@ for (const [outcome, toast] of [
 ]) {
   test(`WeChat Pay answered "${outcome}" says "${toast}" and stays in the cashier`, async ({ page, mock }) => {
     await mock.state({ db: { orders: [unpaidOrder()] } })
-    await signIn(page, mock)
+    await signInAtHome(page, mock)
     const cashier = await openCashier(page)
     await cashier.getByRole('button', { name: '立即支付' }).click()
     await standIn(page, outcome).click()
@@ -118,7 +112,7 @@ for (const [outcome, toast] of [
 
 test('WeChat Pay answered "成功" opens the result, and the order is paid', async ({ page, mock }) => {
   await mock.state({ db: { orders: [unpaidOrder()] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   const cashier = await openCashier(page)
   await expect(cashier.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true')
   await cashier.getByRole('button', { name: '立即支付' }).click()
@@ -132,7 +126,7 @@ test('WeChat Pay answered "成功" opens the result, and the order is paid', asy
 test('a fingerprint pays once the panel has waited; closing the panel first pays nothing', async ({ page, mock }) => {
   const fingerUser = { ...demoUser, is_finger: 1 }
   await mock.state({ db: { orders: [unpaidOrder()], users: [fingerUser] } })
-  await signIn(page, mock, fingerUser)
+  await signInAtHome(page, mock, fingerUser)
   const cashier = await openCashier(page)
 
   await payByBalance(cashier)
@@ -154,7 +148,7 @@ test('a fingerprint pays once the panel has waited; closing the panel first pays
 
 test('the back arrow asks before leaving the cashier', async ({ page, mock }) => {
   await mock.state({ db: { orders: [unpaidOrder()] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   const cashier = await openCashier(page)
   await cashier.getByRole('button', { name: '返回' }).click()
   const dialog = cashier.getByRole('alertdialog', { name: '确认要离开收银台?' })
@@ -168,7 +162,7 @@ test('the back arrow asks before leaving the cashier', async ({ page, mock }) =>
 
 test('the browser back button asks before leaving the cashier too', async ({ page, mock }) => {
   await mock.state({ db: { orders: [unpaidOrder()] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   const cashier = await openCashier(page)
   await page.goBack()
   const dialog = cashier.getByRole('alertdialog', { name: '确认要离开收银台?' })
@@ -179,7 +173,7 @@ test('the browser back button asks before leaving the cashier too', async ({ pag
 })
 
 test('change the pay password with the old one', async ({ page, mock }) => {
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   await nav(page, 'navigateTo', PAY_PASSWORD)
   const screen = topPage(page)
   await expect(screen.locator('.vo-payment-password__title')).toHaveText('修改支付密码')
@@ -195,7 +189,7 @@ test('change the pay password with the old one', async ({ page, mock }) => {
 
 test('reset the pay password by the phone check', async ({ page, mock }) => {
   await mock.state({ db: { smsCodes: [{ mobile: demoUser.mobile, type: '4', code: '2468', expires_at: 0 }] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   await nav(page, 'navigateTo', FORGOT_PAY_PASSWORD)
   await topPage(page).getByRole('button', { name: '手机号验证修改' }).click()
 
@@ -218,7 +212,7 @@ test('reset the pay password by the phone check', async ({ page, mock }) => {
 
 test('the cashier keeps the order it loaded when only the balance request fails', async ({ page, mock }) => {
   await mock.state({ db: { orders: [unpaidOrder()] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   await mock.state({ path: api.getMyMoney, status: 500 })
   const cashier = await openCashier(page)
   await expect(cashier.getByRole('radio', { name: /微信支付/ })).toBeVisible()
@@ -228,7 +222,7 @@ test('the cashier keeps the order it loaded when only the balance request fails'
 
 test('a failed first load of the cashier shows why and a retry, which loads the order', async ({ page, mock }) => {
   await mock.state({ db: { orders: [unpaidOrder()] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
   await mock.state({ path: api.getOrderDetail, status: 500 })
   await nav(page, 'navigateTo', `${CASHIER}?order_sn=PAY20260001&order_type=3`)
   const cashier = topPage(page)

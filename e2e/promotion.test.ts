@@ -1,34 +1,21 @@
 import type { Page } from '@playwright/test'
 import { envelopeRecords, teamMembers } from '../mock-server/fixtures/promotion'
 import { demoUser } from '../mock-server/fixtures/users'
-import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
+import { expect, test } from './fixtures'
+import { openOnTop, signInAtHome, stackRoutes, topPage } from './helpers'
 
 const HOME = '/pages/tab/home/shopindex/index'
 const PAY_USER = '/pages/tab/my/my/fukuan'
 const COLLECTION_CODE = '/pages/tab/my/my/erweima'
 const CASHIER = '/pages/order/order-process/pay-order/index'
 
-async function signIn(page: Page, mock: MockHandle): Promise<void> {
-  await signInBeforeStart(page, demoUser)
-  await page.goto(mock.url + '/')
-  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
-}
-
-async function open(page: Page, url: string) {
-  await nav(page, 'navigateTo', url)
-  const screen = topPage(page)
-  await expect(screen).toHaveAttribute('data-page', url.split('?')[0])
-  return screen
-}
-
 test.describe('paying another user', () => {
   test('a short balance is refused; a class with enough opens the cashier in place of the pay screen', async ({
     page,
     mock,
   }) => {
-    await signIn(page, mock)
-    const screen = await open(page, `${PAY_USER}?id=10002`)
+    await signInAtHome(page, mock)
+    const screen = await openOnTop(page, `${PAY_USER}?id=10002`)
     await expect(screen.getByText('邻居小王')).toBeVisible()
     await expect(screen.getByText('服务费：0.50元')).toBeVisible()
     await screen.getByPlaceholder('请输入').fill('700')
@@ -48,8 +35,8 @@ test.describe('paying another user', () => {
 })
 
 test('the collection code screen shows a code picture and its hint', async ({ page, mock }) => {
-  await signIn(page, mock)
-  const screen = await open(page, COLLECTION_CODE)
+  await signInAtHome(page, mock)
+  const screen = await openOnTop(page, COLLECTION_CODE)
   await expect(screen.getByRole('img', { name: '收款二维码' })).toHaveAttribute('src', /^data:image\/png/)
   await expect(screen.getByText('扫一扫向我付款')).toBeVisible()
 })
@@ -66,8 +53,8 @@ test.describe('悦邻盾 recharge', () => {
     page,
     mock,
   }) => {
-    await signIn(page, mock)
-    const ways = await open(page, RECHARGE_WAYS)
+    await signInAtHome(page, mock)
+    const ways = await openOnTop(page, RECHARGE_WAYS)
     await ways.getByRole('button', { name: /活动充值/ }).click()
     const screen = topPage(page)
     await expect(screen).toHaveAttribute('data-page', RECHARGE)
@@ -91,8 +78,8 @@ test.describe('悦邻盾 recharge', () => {
 
 test.describe('invitations', () => {
   test('the invite screen shows the QR code and shares the link to WeChat', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const screen = await open(page, '/pages/user/invite/user-invite/index')
+    await signInAtHome(page, mock)
+    const screen = await openOnTop(page, '/pages/user/invite/user-invite/index')
     await expect(screen.getByRole('img', { name: '邀请好友' })).toHaveAttribute('src', /^data:image\/png/)
     await screen.getByRole('button', { name: '一键分享' }).click()
     await expect(screen.getByText('分享到')).toBeVisible()
@@ -102,14 +89,14 @@ test.describe('invitations', () => {
   })
 
   test('a referrer code is bound once; a second try shows the refusal', async ({ page, mock }) => {
-    await signIn(page, mock)
-    const screen = await open(page, '/pages/user/user/bindcode/bindcode')
+    await signInAtHome(page, mock)
+    const screen = await openOnTop(page, '/pages/user/user/bindcode/bindcode')
     await screen.getByPlaceholder('填写好友给你的邀请码').fill('HLY100029')
     await expect(screen.getByPlaceholder('填写好友给你的邀请码')).toHaveValue('HLY10002')
     await screen.getByRole('button', { name: '提交' }).click()
     await expect(page.getByText('绑定成功')).toBeVisible()
     await expect(topPage(page)).toHaveAttribute('data-page', HOME)
-    const again = await open(page, '/pages/user/user/bindcode/bindcode')
+    const again = await openOnTop(page, '/pages/user/user/bindcode/bindcode')
     await again.getByPlaceholder('填写好友给你的邀请码').fill('HLY10002')
     await again.getByRole('button', { name: '提交' }).click()
     await expect(page.getByText('您已绑定过邀请人')).toBeVisible()
@@ -120,8 +107,8 @@ test('commission: the self-purchase view pages its ledger; the referral view swa
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const screen = await open(page, '/pages/user/commission/index')
+  await signInAtHome(page, mock)
+  const screen = await openOnTop(page, '/pages/user/commission/index')
   await expect(screen.getByTestId('commission-total')).toHaveText('120.50')
   await expect(screen.getByText('7日柱状图')).toBeVisible()
   await expect(screen.getByTestId('ledger-row')).toHaveCount(10)
@@ -135,8 +122,8 @@ test('commission: the self-purchase view pages its ledger; the referral view swa
 })
 
 test('my promotion shows the team size and the rules; its shortcut opens the withdrawal', async ({ page, mock }) => {
-  await signIn(page, mock)
-  const screen = await open(page, '/pages/distribution/distribution/my-distribution/index')
+  await signInAtHome(page, mock)
+  const screen = await openOnTop(page, '/pages/distribution/distribution/my-distribution/index')
   await expect(screen.getByTestId('team-size')).toHaveText(String(teamMembers.length))
   await expect(screen.getByTestId('withdrawable')).toHaveText(demoUser.user_money)
   await screen.getByRole('button', { name: '推广规则' }).click()
@@ -150,8 +137,8 @@ test('the team list opens a member list that sorts by join time; income statisti
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const team = await open(page, '/pages/distribution/distribution/promoters/indextow?type=1')
+  await signInAtHome(page, mock)
+  const team = await openOnTop(page, '/pages/distribution/distribution/promoters/indextow?type=1')
   await expect(team.getByText('我的直接亲友数')).toBeVisible()
   const direct = teamMembers
     .filter((member) => member.type === 1)
@@ -162,7 +149,7 @@ test('the team list opens a member list that sorts by join time; income statisti
   await expect(team.getByTestId('member-row').first()).toContainText(direct[0].user_nickname)
   await team.getByTestId('sort').click()
   await expect(team.getByTestId('member-row').first()).toContainText(direct[direct.length - 1].user_nickname)
-  const income = await open(page, '/pages/distribution/distribution/incomeStatistics/index')
+  const income = await openOnTop(page, '/pages/distribution/distribution/incomeStatistics/index')
   await expect(income.getByTestId('commission')).toHaveText('88.80')
   await expect(income.getByTestId('profit-row')).toHaveCount(10)
   await expect(income.locator('.income__tag')).toHaveCount(2)
@@ -172,29 +159,29 @@ test('red envelopes: a claimed envelope waits unopened among my envelopes; opene
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const pool = await open(page, '/pages/newadd/red-all/index')
+  await signInAtHome(page, mock)
+  const pool = await openOnTop(page, '/pages/newadd/red-all/index')
   await pool.getByRole('button', { name: '去领取' }).first().click()
   await expect(page.getByText('是否立即开启？')).toBeVisible()
   await page.getByText('再想想').click()
-  const mine = await open(page, '/pages/newadd/my-red/index')
+  const mine = await openOnTop(page, '/pages/newadd/my-red/index')
   const seededUnopened = envelopeRecords.filter((row) => row.status === 0 && row.type === 0).length
   await expect(mine.getByRole('button', { name: '去开启' })).toHaveCount(seededUnopened + 1)
   await mine.getByRole('button', { name: '去开启' }).first().click()
   await mine.getByRole('button', { name: '開' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/newadd/my-receive/index')
-  const total = await open(page, '/pages/user/user/hongbao/hongbao')
+  const total = await openOnTop(page, '/pages/user/user/hongbao/hongbao')
   await expect(total.getByTestId('envelope-row')).toHaveCount(10)
 })
 
 test('a pairing envelope is shared by link; the detail shows the paired friend', async ({ page, mock }) => {
-  await signIn(page, mock)
-  const pairing = await open(page, '/pages/newadd/my-receive-two/index?id=500')
+  await signInAtHome(page, mock)
+  const pairing = await openOnTop(page, '/pages/newadd/my-receive-two/index?id=500')
   await expect(pairing.getByTestId('envelope-line')).toContainText('元')
   await pairing.getByRole('button', { name: '邀请好友' }).click()
   await pairing.getByText('复制链接').click()
   await expect(page.getByText('复制成功')).toBeVisible()
-  const detail = await open(page, '/pages/newadd/my-receive-two/indextow?id=500')
+  const detail = await openOnTop(page, '/pages/newadd/my-receive-two/indextow?id=500')
   await expect(detail.getByTestId('envelope-line')).toHaveCount(2)
   await expect(detail.getByTestId('envelope-line').last()).toContainText('邻居小王')
 })
@@ -203,8 +190,8 @@ test('the envelope pool marks only the tab whose rows it shows; a tap while a pa
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const pool = await open(page, '/pages/newadd/red-all/index')
+  await signInAtHome(page, mock)
+  const pool = await openOnTop(page, '/pages/newadd/red-all/index')
   const tab = (name: string) => pool.getByRole('tab', { name })
   await expect(pool.getByText('新人红包')).toBeVisible()
   await mock.state({ path: '/v1/62762e735f059', delay: 1500 })
@@ -226,8 +213,8 @@ test('a back press while the envelope flips leaves exactly one screen; a claim t
   mock,
 }) => {
   await mock.state({ path: '/v1/627632c4db46f', delay: 800 })
-  await signIn(page, mock)
-  const pool = await open(page, '/pages/newadd/red-all/index')
+  await signInAtHome(page, mock)
+  const pool = await openOnTop(page, '/pages/newadd/red-all/index')
   let claims = 0
   page.on('request', (request) => {
     if (request.url().endsWith('/api/v1/627632c4db46f')) claims += 1
@@ -237,7 +224,7 @@ test('a back press while the envelope flips leaves exactly one screen; a claim t
   expect(claims).toBe(1)
   await page.getByText('再想想').click()
 
-  const mine = await open(page, '/pages/newadd/my-red/index')
+  const mine = await openOnTop(page, '/pages/newadd/my-red/index')
   await mine.getByRole('button', { name: '去开启' }).first().click()
   await mine.getByRole('button', { name: '開' }).click()
   await page.goBack()

@@ -3,10 +3,9 @@ import { globalEndpoints as api } from '../src/api/endpoints'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { demoUser } from '../mock-server/fixtures/users'
 import { walletCollections } from '../mock-server/fixtures/wallet'
-import { expect, test, type MockHandle } from './fixtures'
-import { nav, signInBeforeStart, topPage } from './helpers'
+import { expect, test } from './fixtures'
+import { nav, openOnTop, signInAtHome, topPage } from './helpers'
 
-const HOME = '/pages/tab/home/shopindex/index'
 const SERVICE_FEE_WALLET = '/pages/user/wallet/my-wallet/index'
 const MONEY_WALLET = '/pages/user/wallet/my-wallet/index-shop'
 const COIN_WALLET = '/pages/user/wallet/my-wallet/index-tow'
@@ -16,19 +15,6 @@ const CARD_FORM = '/pages/user/wallet/card-bind/index'
 const ACCOUNTS = '/pages/user/wallet/account-bind/index'
 const RECHARGE = '/pages/user/wallet/recharge/index'
 const GOLD = '/pages/user/wallet/my-wallet/index-sui'
-
-async function signIn(page: Page, mock: MockHandle, user: Record<string, unknown> = demoUser): Promise<void> {
-  await signInBeforeStart(page, user)
-  await page.goto(mock.url + '/')
-  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
-}
-
-async function open(page: Page, url: string) {
-  await nav(page, 'navigateTo', url)
-  const screen = topPage(page)
-  await expect(screen).toHaveAttribute('data-page', url.split('?')[0])
-  return screen
-}
 
 const fieldsOf = (request: Request) => Object.fromEntries(new URLSearchParams(request.postData() ?? ''))
 const sent = (page: Page, path: string) => page.waitForRequest((request) => request.url().endsWith(`/api${path}`))
@@ -55,9 +41,9 @@ test('the wallets show the fresh balance, signed ledger rows by their rules and 
   mock,
 }) => {
   await mock.state({ db: { users: [{ ...demoUser, user_money: '23456.78' }] } })
-  await signIn(page, mock)
+  await signInAtHome(page, mock)
 
-  const fees = await open(page, SERVICE_FEE_WALLET)
+  const fees = await openOnTop(page, SERVICE_FEE_WALLET)
   await expect(fees.getByTestId('wallet-balance')).toHaveText('2.3w')
   await expect(fees.getByTestId('ledger-row')).toHaveText([/服务费结算.*-20\.00$/, /服务费返还.*\+15\.00$/])
   await fees.getByRole('button', { name: '服务费规则' }).click()
@@ -76,21 +62,21 @@ test('the wallets show the fresh balance, signed ledger rows by their rules and 
   await expect(fees.getByTestId('rules-popup')).toBeHidden()
 
   await nav(page, 'navigateBack')
-  const money = await open(page, MONEY_WALLET)
+  const money = await openOnTop(page, MONEY_WALLET)
   await expect(money.getByTestId('wallet-balance')).toHaveText('2.3w')
   await expect(money.getByTestId('ledger-row').first()).toContainText('-39.9元')
   await expect(money.getByTestId('ledger-row').nth(1)).toContainText('+22元')
 
   await nav(page, 'navigateBack')
-  const coins = await open(page, COIN_WALLET)
+  const coins = await openOnTop(page, COIN_WALLET)
   await expect(coins.getByTestId('wallet-balance')).toHaveText('3600')
   await expect(coins.getByTestId('ledger-row').first()).toContainText('-79盾')
 })
 
 test('an empty ledger shows the empty picture and no rows', async ({ page, mock }) => {
   await mock.state({ db: { moneyLedger: [] } })
-  await signIn(page, mock)
-  const money = await open(page, MONEY_WALLET)
+  await signInAtHome(page, mock)
+  const money = await openOnTop(page, MONEY_WALLET)
   await expect(money.locator('.vo-empty-ui, img[src*="empty"]').first()).toBeVisible()
   await expect(money.getByTestId('ledger-row')).toHaveCount(0)
 })
@@ -99,9 +85,9 @@ test('withdrawing without a bank card leads to the card form, and the bound card
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  await open(page, SERVICE_FEE_WALLET)
-  const withdraw = await open(page, WITHDRAW)
+  await signInAtHome(page, mock)
+  await openOnTop(page, SERVICE_FEE_WALLET)
+  const withdraw = await openOnTop(page, WITHDRAW)
   await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50')
   await withdraw.getByRole('button', { name: '立即提现' }).click()
   await expect(page.getByText('请先绑定银行卡')).toBeVisible()
@@ -152,16 +138,16 @@ test('withdrawing without a bank card leads to the card form, and the bound card
 
 test('without a pay password the withdrawal opens the pay-password screen', async ({ page, mock }) => {
   await mock.state({ db: { payoutAccounts: [bankCard], payPasswords: [] } })
-  await signIn(page, mock)
-  const withdraw = await open(page, WITHDRAW)
+  await signInAtHome(page, mock)
+  const withdraw = await openOnTop(page, WITHDRAW)
   await withdraw.getByRole('button', { name: '立即提现' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/index/setting/change-pay-password/index')
 })
 
 test('the bank card form shows a bound card by its last four digits only', async ({ page, mock }) => {
   await mock.state({ db: { payoutAccounts: [bankCard] } })
-  await signIn(page, mock)
-  const form = await open(page, CARD_FORM)
+  await signInAtHome(page, mock)
+  const form = await openOnTop(page, CARD_FORM)
   await expect(form.getByTestId('bound-card')).toHaveText('已绑定 ************7890')
   await expect(form.getByLabel('银行卡号')).toHaveValue('')
   await expect(form.getByLabel('持卡人名称')).toHaveValue('张三')
@@ -171,8 +157,8 @@ test('payout accounts: a bound Alipay QR can be removed, a WeChat bind needs a C
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const accounts = await open(page, ACCOUNTS)
+  await signInAtHome(page, mock)
+  const accounts = await openOnTop(page, ACCOUNTS)
   await expect(accounts.getByTestId('payout-2')).toContainText('张三')
   await expect(accounts.getByTestId('payout-1')).toContainText('未绑定')
 
@@ -210,9 +196,9 @@ test('recharge: a preset sends its amount and id, a cancelled payment stays, a p
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  await open(page, SERVICE_FEE_WALLET)
-  const recharge = await open(page, RECHARGE)
+  await signInAtHome(page, mock)
+  await openOnTop(page, SERVICE_FEE_WALLET)
+  const recharge = await openOnTop(page, RECHARGE)
   await recharge.getByRole('button', { name: '充值' }).click()
   await expect(page.getByText('请输入充值金额')).toBeVisible()
   await recharge.getByLabel('自定输入金额').fill('0.5')
@@ -241,8 +227,8 @@ test('gold coins: a refused tier clears the choice, a chosen tier is withdrawn o
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const gold = await open(page, GOLD)
+  await signInAtHome(page, mock)
+  const gold = await openOnTop(page, GOLD)
   await expect(gold.getByTestId('wallet-balance')).toHaveText('128')
   await gold.getByRole('button', { name: '提现', exact: true }).click()
   await expect(page.getByText('请选择提现金额')).toBeVisible()
@@ -272,8 +258,8 @@ test('withdrawal records show the review state and the reason of a refusal, narr
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  const records = await open(page, '/pages/user/wallet/withdraw-detail/index')
+  await signInAtHome(page, mock)
+  const records = await openOnTop(page, '/pages/user/wallet/withdraw-detail/index')
   const rows = records.getByTestId('withdraw-record')
   const own = walletCollections.withdrawals.filter((row) => row.user_id === demoUser.id)
   // the first page of ten
@@ -312,19 +298,19 @@ test('withdrawal records show the review state and the reason of a refusal, narr
 })
 
 test('pending amounts and the contribution ledger list their rows', async ({ page, mock }) => {
-  await signIn(page, mock)
-  const pending = await open(page, '/pages/user/wallet/withdraw-freeze/index')
+  await signInAtHome(page, mock)
+  const pending = await openOnTop(page, '/pages/user/wallet/withdraw-freeze/index')
   await expect(pending.getByTestId('pending-row')).toHaveCount(2)
   await expect(pending.getByTestId('pending-row').first()).toContainText('状态:待结算')
   await expect(pending.getByTestId('pending-row').first()).toContainText('来源备注:推广收益')
 
   await nav(page, 'navigateBack')
-  const gold = await open(page, '/pages/user/wallet/withdraw-freeze/index-tow')
+  const gold = await openOnTop(page, '/pages/user/wallet/withdraw-freeze/index-tow')
   await expect(gold.getByTestId('pending-row')).toHaveText([/状态:冻结中.*\+5\.00/])
   await expect(gold.getByText('金币来源:')).toHaveCount(0)
 
   await nav(page, 'navigateBack')
-  const contribution = await open(page, '/pages/user/wallet/my-wallet/contribution')
+  const contribution = await openOnTop(page, '/pages/user/wallet/my-wallet/contribution')
   await expect(contribution.getByTestId('wallet-balance')).toHaveText('128')
   await expect(contribution.getByTestId('ledger-row')).toContainText(['+8.00'])
 })
@@ -334,11 +320,11 @@ test('closing one wallet screen leaves the changeMoney listener of another open 
   mock,
 }) => {
   await mock.state({ db: { payoutAccounts: [bankCard] } })
-  await signIn(page, mock)
-  await open(page, GOLD)
-  await open(page, SERVICE_FEE_WALLET)
+  await signInAtHome(page, mock)
+  await openOnTop(page, GOLD)
+  await openOnTop(page, SERVICE_FEE_WALLET)
   await nav(page, 'navigateBack')
-  const withdraw = await open(page, WITHDRAW)
+  const withdraw = await openOnTop(page, WITHDRAW)
   await withdraw.getByLabel('提现金额').fill('20')
   await withdraw.getByRole('button', { name: '立即提现' }).click()
   // The gold-coin screen below hears the accepted withdrawal and asks for its balance again.
@@ -355,8 +341,8 @@ for (const [outcome, toast] of [
   ['成功（未确认）', '支付结果未确认，请稍后查看余额'],
 ]) {
   test(`recharge: a payment answered "${outcome}" says "${toast}" and stays`, async ({ page, mock }) => {
-    await signIn(page, mock)
-    const recharge = await open(page, RECHARGE)
+    await signInAtHome(page, mock)
+    const recharge = await openOnTop(page, RECHARGE)
     await recharge.getByLabel('自定输入金额').fill('1')
     await recharge.getByRole('button', { name: '充值', exact: true }).click()
     await standIn(page, outcome).click()
@@ -368,8 +354,8 @@ for (const [outcome, toast] of [
 test('a password typed again while the withdrawal is out sends one application', async ({ page, mock }) => {
   await mock.state({ db: { payoutAccounts: [bankCard] } })
   await mock.state({ path: api.withdraw, delay: 1500 })
-  await signIn(page, mock)
-  const withdraw = await open(page, WITHDRAW)
+  await signInAtHome(page, mock)
+  const withdraw = await openOnTop(page, WITHDRAW)
   await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50')
   await withdraw.getByLabel('提现金额').fill('50')
   await withdraw.getByRole('button', { name: '立即提现' }).click()
@@ -388,9 +374,9 @@ test('a back press while the withdrawal waits to open the card form leaves exact
   page,
   mock,
 }) => {
-  await signIn(page, mock)
-  await open(page, SERVICE_FEE_WALLET)
-  const withdraw = await open(page, WITHDRAW)
+  await signInAtHome(page, mock)
+  await openOnTop(page, SERVICE_FEE_WALLET)
+  const withdraw = await openOnTop(page, WITHDRAW)
   await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50')
   await withdraw.getByRole('button', { name: '立即提现' }).click()
   await expect(page.getByText('请先绑定银行卡')).toBeVisible()
