@@ -3,7 +3,7 @@
 // no code or password is logged.
 import { randomBytes, randomInt } from 'node:crypto'
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { passwordHash, type MockWechatAccount } from '../fixtures/users'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'

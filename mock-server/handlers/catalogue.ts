@@ -1,5 +1,5 @@
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import catalogueEndpoints from '../../src/domains/catalogue/endpoints'
 import {
   brands,

@@ -2,7 +2,7 @@
 // rights reports, account cancellation, the new login password and the new phone number.
 import { randomBytes } from 'node:crypto'
 import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { aboutInfo, cancelReasons, complaintTypes, feedbackTypes } from '../fixtures/profile'
 import { passwordHash } from '../fixtures/users'
 import { fail, needUser, ok, pageOf } from '../reply'

@@ -20,4 +20,12 @@ export default {
   postloginByAccount: '/v1/5c78dbfd977cf',
   userRegister: '/v1/5cad9f63e4f94',
   inviteCodeVerification: '/v1/60fb7b6712d79',
+  postUserSet_pay_password: '/v1/5f69e0271835d',
+  postUserUpdate_old_password: '/v1/5fa2520e05528',
+  postUserUpdate_pay_password: '/v1/5f69dfd20a8c5',
+  postUserCheck_pay_password: '/v1/5f64a4d364b44',
+  postForgetPasswordCode: '/v1/5da9ab4c4c7af',
+  PostUserUpdateMobile: '/v1/5f6c915d69d1f',
+  PostUserCheckVerifyCode: '/v1/5f6db4db8abcf',
+  postUserGet_user_phone: '/v1/5f69ee219127f',
 }
