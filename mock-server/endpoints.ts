@@ -1,7 +1,8 @@
 // Every endpoint key of the app with its path: the domains' lists (which the app loads with the modules that name
-// their keys) and the app-wide list, which wins for a key both give (postUserAuthentication). The mock server, the
-// browser tests and the benchmark name endpoints by these keys; the keys assigned with the backend are in
-// src/api/assigned-endpoints.ts.
+// their keys), the paths assigned with the backend and the app-wide list, which wins for a key that a domain's list
+// gives another path (postUserAuthentication). The mock server, the browser tests and the benchmark name endpoints
+// by these keys.
+import { assignedEndpoints } from '../src/api/assigned-endpoints'
 import { globalEndpoints } from '../src/api/endpoints'
 import account from '../src/domains/account/endpoints'
 import address from '../src/domains/address/endpoints'
@@ -61,5 +62,6 @@ export const appEndpoints = {
   ...stores,
   ...vipCard,
   ...wallet,
+  ...assignedEndpoints,
   ...globalEndpoints,
 }

@@ -1,5 +1,4 @@
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { articles } from '../fixtures/home'
 import {
   articleComments,

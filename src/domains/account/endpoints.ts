@@ -28,4 +28,9 @@ export default {
   PostUserUpdateMobile: '/v1/5f6c915d69d1f',
   PostUserCheckVerifyCode: '/v1/5f6db4db8abcf',
   postUserGet_user_phone: '/v1/5f69ee219127f',
+  // Paths assigned with the backend (no backend list gives them)
+  postEditSignature: '/v1/312b8431f5665',
+  postMiniparamMobile: '/v1/a249f7e442e94',
+  postUserCheckVerifyCode: '/v1/ad9875eb70eba',
+  postUserUpdatePassword: '/v1/3c7e9a1d5b2f4',
 }

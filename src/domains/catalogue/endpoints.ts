@@ -9,6 +9,9 @@ export default {
   getGoodsSkuList: '/v1/5fe2ae82d3247',
   potGetHotSearch: '/v1/5fd17a18237fb',
   postSearchHistoryRecommend: '/v1/5fceea0c36333',
+  // Paths assigned with the backend (no backend list gives them)
+  postSearchHistoryDel: '/v1/c3a91f07d25be',
+  postSearchHistoryClear: '/v1/8e4d0b6a1f973',
   // No function calls these yet.
   postOperationGetAds: '/v1/5c94aa1a043e7',
   getGoodsLampList: '/v1/5fd1beae5f16e',

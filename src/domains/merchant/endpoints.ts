@@ -11,6 +11,8 @@ export default {
   post601285bbccac8: '/v1/601285bbccac8',
   post601285975e374: '/v1/601285975e374',
   post60cd8aacc535d: '/v1/60cd8aacc535d',
+  // Paths assigned with the backend (no backend list gives them)
+  getUserApplyShop: '/v1/f609d47649db8',
   // No function calls these yet.
   get_shop_centre: '/v1/6007e29bd4968',
 }

@@ -22,6 +22,9 @@ export default {
   postCreateOrder: '/v1/5d784b976769e',
   getReasonList: '/v1/5ff677038962c',
   getOrderInfo: '/v1/60a37e45bcec8',
+  // Paths assigned with the backend (no backend list gives them)
+  getGoodsAfterSale: '/v1/5b6da6b26ccb2',
+  postGoodsAfterwhy: '/v1/5bcad28ad4903',
   // No function calls these yet.
   postIntegralDeductionRule: '/v1/601b5adad6644',
   getGoodsAfterSaleafterExpress: '/v1/5ec7931fc9cf9',

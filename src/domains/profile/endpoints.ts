@@ -9,6 +9,9 @@ export default {
   bindcode: '/v1/5d9025003e150',
   GetUserAddonsGetCollectionList: '/v1/5d89f2123b6be',
   editUserinfo: '/v1/5cb54af125f1c',
+  // Paths assigned with the backend (no backend list gives them)
+  uploadsourcesinfo: '/v1/b21bda250d4a8',
+  gethongbaolist: '/v1/7e57b869a429a',
   // No function calls these yet.
   post5f72db26e6259: '/v1/5f72db26e6259',
 }

@@ -13,4 +13,6 @@ export default {
   post64c36e4d03e5f: '/v1/64c36e4d03e5f',
   post64c36cbeb7dcc: '/v1/64c36cbeb7dcc',
   post64c38036dd390: '/v1/64c38036dd390',
+  // Paths assigned with the backend (no backend list gives them)
+  stoshoplist: '/v1/ae14bb6de390d',
 }

@@ -18,4 +18,7 @@ export default {
   postAddOrder: '/v1/5d784b976769e',
   postBindWithdrawAccount: '/v1/5d7b7d4007529',
   getMyMoney: '/v1/5cc45274d6be9',
+  // Paths assigned with the backend (no backend list gives them)
+  getRechargeRule: '/v1/a4d11776fe8e9',
+  postIncomestatistics: '/v1/2204956047fbf',
 }
