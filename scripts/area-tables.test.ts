@@ -148,6 +148,13 @@ describe('the area tables of the sources', () => {
       expect([...appWide].filter((key) => !needed.has(key))).toEqual([])
     })
 
+    it("types every domain's list: api/domain-endpoint-keys.ts names each", () => {
+      const typed = read('src/api/domain-endpoint-keys.ts')
+      const lists = tables.filter((t) => t.kind === 'endpoints').map((t) => t.file)
+      expect(lists.filter((file) => !typed.includes(`'@/${file.slice(4, -3)}'`))).toEqual([])
+      expect(typed.match(/\| keyof typeof \w+/g)).toHaveLength(lists.length)
+    })
+
     it("no module of the start chunks names a key that only a domain's list gives (the list would load with it)", () => {
       const named = [...start].flatMap((file) =>
         [...endpointNames(read(file))]
