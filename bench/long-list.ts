@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { globalEndpoints } from '../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
 import { pageSelector, placeholderSelector, SCREEN_TIMEOUT, SEARCH_ROUTE } from './app'
 import { partsOf, tryStartTrace, type Parts, type Span } from './breakdown'
 import { PHONE, withPhone, type Phone } from './browser'

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { globalEndpoints } from '../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
 import { DEMO_PASSWORD, demoUser } from '../mock-server/fixtures/users'
 import type { MockSmsCode } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { assignedEndpoints } from '../src/api/assigned-endpoints'
-import { globalEndpoints } from '../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, topPage } from './helpers'

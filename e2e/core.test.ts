@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUser } from '../mock-server/fixtures/users'
-import { assignedEndpoints } from '../src/api/assigned-endpoints'
+import { appEndpoints as assignedEndpoints } from '../mock-server/endpoints'
 import { test, expect } from './fixtures'
 import { signInBeforeStart, stackRoutes, topPage } from './helpers'
 

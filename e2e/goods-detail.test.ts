@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { globalEndpoints } from '../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test } from './fixtures'
 import { nav, openAt, recordFields, signInBeforeStart, stackRoutes, topPage } from './helpers'

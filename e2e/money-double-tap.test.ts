@@ -1,7 +1,7 @@
 // A double tap on a money action makes one order: two touches in quick succession, the orders counted as the
 // mock backend received them.
 import type { Locator, Page } from '@playwright/test'
-import { globalEndpoints as api } from '../src/api/endpoints'
+import { appEndpoints as api } from '../mock-server/endpoints'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'

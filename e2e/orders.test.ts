@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { assignedEndpoints } from '../src/api/assigned-endpoints'
-import { globalEndpoints } from '../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
 import { goods } from '../mock-server/fixtures/goods'
 import { seedOrders, type MockOrder } from '../mock-server/fixtures/orders'
 import { demoUser, DEMO_TOKEN } from '../mock-server/fixtures/users'

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { globalEndpoints as api } from '../src/api/endpoints'
+import { appEndpoints as api } from '../mock-server/endpoints'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { DEMO_TOKEN, demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { globalEndpoints } from '../src/api/endpoints'
-import { assignedEndpoints } from '../src/api/assigned-endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test } from './fixtures'
 import { openAt, recordFields, signInBeforeStart, topPage } from './helpers'

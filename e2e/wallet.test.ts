@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { globalEndpoints as api } from '../src/api/endpoints'
+import { appEndpoints as api } from '../mock-server/endpoints'
 import { DEMO_PAY_PASSWORD } from '../mock-server/fixtures/pay'
 import { demoUser } from '../mock-server/fixtures/users'
 import { walletCollections } from '../mock-server/fixtures/wallet'

@@ -15,7 +15,8 @@ import {
   tableValue,
   type AreaTable,
 } from './area-tables'
-import { LAYERS, layerOf, sourceFiles } from './import-layers'
+import { LAYERS, layerOf, sourceFiles, staticallyImported } from './import-layers'
+import { entryPagePath } from '../src/config/main-package'
 
 const root = join(__dirname, '..')
 const tables = await readAreaTables(root)
@@ -113,5 +114,54 @@ describe('the area tables of the sources', () => {
       return [...keys, ...texts].map((name) => `${file}: ${name}`)
     })
     expect(misses).toEqual([])
+  })
+
+  // The app-wide lists load with the entry: what the start chunks (the entry's modules and the first screen's,
+  // scripts/start-chunks.ts) do not name waits in a domain's list for the module that names it.
+  describe('the app-wide lists', () => {
+    const read = (file: string) => readFileSync(join(root, file), 'utf8')
+    const start = new Set([
+      ...staticallyImported(root, 'src/main.ts'),
+      ...staticallyImported(root, `src/${entryPagePath}.vue`),
+    ])
+    const domains = LAYERS.findIndex((layer) => layer.name === 'domains')
+    const appWide = new Set([...Object.keys(globalEndpoints), ...Object.keys(assignedEndpoints)])
+    const domainKeys = new Set(tables.filter((t) => t.kind === 'endpoints').flatMap((t) => [...t.names]))
+
+    it('the start chunks are read from the entry and the first screen, each through its static imports', () => {
+      expect(start).toContain('src/api/endpoint-table.ts')
+      expect(start).toContain('src/pages/tab/home/shopindex/load.ts')
+      expect(start).not.toContain('src/pages/tab/my/my/index.vue')
+    })
+
+    it('hold only keys that the start chunks name, that modules below the domains name, or that are read from them', () => {
+      const needed = new Set([
+        ...[...start].flatMap((file) => [...endpointNames(read(file))]),
+        ...sourceFiles(root)
+          .filter((file) => layerOf(file) < domains)
+          .flatMap((file) => [...endpointNames(read(file))]),
+        // The build's early requests and a domain naming the app-wide path of a key read the lists themselves.
+        ...sourceFiles(root).flatMap((file) =>
+          [...read(file).matchAll(/\b(?:globalEndpoints|assignedEndpoints)\.([A-Za-z_$][\w$]*)/g)].map((m) => m[1]),
+        ),
+      ])
+      expect([...appWide].filter((key) => !needed.has(key))).toEqual([])
+    })
+
+    it("types every domain's list: api/domain-endpoint-keys.ts names each", () => {
+      const typed = read('src/api/domain-endpoint-keys.ts')
+      const lists = tables.filter((t) => t.kind === 'endpoints').map((t) => t.file)
+      expect(lists.filter((file) => !typed.includes(`'@/${file.slice(4, -3)}'`))).toEqual([])
+      expect(typed.match(/\| keyof typeof \w+/g)).toHaveLength(lists.length)
+    })
+
+    it("no module of the start chunks names a key that only a domain's list gives (the list would load with it)", () => {
+      const named = [...start].flatMap((file) =>
+        [...endpointNames(read(file))]
+          .filter((key) => domainKeys.has(key) && !appWide.has(key))
+          .map((key) => `${file}: ${key}`),
+      )
+      expect(named).toEqual([])
+    })
   })
 })

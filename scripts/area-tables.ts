@@ -9,7 +9,7 @@ import ts from 'typescript'
 import type { Plugin } from 'vite'
 import { SOURCE_LANGUAGE } from '../src/config/languages.ts'
 import { type ImportEdge, LAYERS, layerOf } from './import-layers.ts'
-import { ENTRY_CHUNK } from './start-chunks.ts'
+import { ENTRY_CHUNK, START_SCREEN_CHUNK } from './start-chunks.ts'
 
 export type TableKind = 'endpoints' | 'strings'
 
@@ -156,10 +156,19 @@ export function areaTables(): Plugin {
     },
     generateBundle(_, bundle) {
       // The entry holds the app-wide tables only: a module of the first screen naming an area's key is a mistake.
+      // The first screen's chunk loads beside it before the home tab is drawn: it holds no domain's endpoint list.
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === ENTRY_CHUNK)) continue
+        if (chunk.type !== 'chunk') continue
         const joined = chunk.moduleIds.filter((id) => id.startsWith(VIRTUAL)).map((id) => id.slice(VIRTUAL.length))
-        if (joined.length > 0) this.error(`the entry chunk ${chunk.fileName} holds area tables: ${joined.join(', ')}`)
+        if (chunk.isEntry || chunk.name === ENTRY_CHUNK) {
+          if (joined.length > 0) this.error(`the entry chunk ${chunk.fileName} holds area tables: ${joined.join(', ')}`)
+        } else if (chunk.name === START_SCREEN_CHUNK) {
+          const lists = joined.filter((file) =>
+            tables.some((table) => table.file === file && table.kind === 'endpoints'),
+          )
+          if (lists.length > 0)
+            this.error(`the first screen's chunk ${chunk.fileName} holds endpoint lists: ${lists.join(', ')}`)
+        }
       }
     },
   }

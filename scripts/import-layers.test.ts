@@ -9,6 +9,7 @@ import {
   layerOf,
   LAYERS,
   sourceFiles,
+  staticallyImported,
   violations,
   type ImportEdge,
 } from './import-layers'
@@ -62,6 +63,7 @@ describe('the layers of src/', () => {
       "const note = 'from nowhere'",
     ].join('\n')
     expect(importSpecifiers(source)).toEqual(['@/api/http', '@/lang', '@/store', './b', '@/pages/x.vue'])
+    expect(importSpecifiers(source, { lazy: false })).toEqual(['@/api/http', '@/lang', '@/store', './b'])
   })
 })
 
@@ -130,6 +132,22 @@ describe('a planted backward import', () => {
     ],
   ])('is found when the build adds it: %s', async (_, files, from, to) => {
     expect(violations(await allEdges(project(files)))).toContainEqual(expect.objectContaining({ from, to }))
+  })
+
+  it('the modules a module reaches statically leave out what it imports lazily, and what that imports', () => {
+    const planted = project({
+      'src/main.ts': "import { a } from './a'\nconst later = () => import('./pages/p.vue')\n",
+      'src/a/index.ts': "import '../common/c'\nexport type { T } from '../common/t'\n",
+      'src/common/c.ts': '',
+      'src/common/t.ts': '',
+      'src/pages/p.vue': '<script setup lang="ts">import \'../common/d\'</script>\n',
+      'src/common/d.ts': '',
+    })
+    expect([...staticallyImported(planted, 'src/main.ts')].sort()).toEqual([
+      'src/a/index.ts',
+      'src/common/c.ts',
+      'src/main.ts',
+    ])
   })
 
   it('an import downwards is no violation', () => {

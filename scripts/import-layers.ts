@@ -37,14 +37,15 @@ const SIDE_EFFECT = /^\s*import\s*['"]([^'"]+)['"]/gm
 const LAZY = /\bimport\s*\(\s*['"]([^'"]+)['"]/g
 
 /**
- * The specifiers a module's text imports at run time: static, side-effect and lazy imports. A type-only import
- * (`import type`, `export type … from`) leaves nothing at run time and is no arrow.
+ * The specifiers a module's text imports at run time: static, side-effect and lazy imports (without `lazy`: static
+ * and side-effect ones only). A type-only import (`import type`, `export type … from`) leaves nothing at run time
+ * and is no arrow.
  */
-export function importSpecifiers(source: string): string[] {
+export function importSpecifiers(source: string, { lazy = true } = {}): string[] {
   const found: { at: number; specifier: string }[] = []
   for (const match of source.matchAll(FROM)) if (!match[2]) found.push({ at: match.index, specifier: match[3] })
   for (const match of source.matchAll(SIDE_EFFECT)) found.push({ at: match.index, specifier: match[1] })
-  for (const match of source.matchAll(LAZY)) found.push({ at: match.index, specifier: match[1] })
+  if (lazy) for (const match of source.matchAll(LAZY)) found.push({ at: match.index, specifier: match[1] })
   return found.sort((a, b) => a.at - b.at).map((entry) => entry.specifier)
 }
 
@@ -95,7 +96,7 @@ export function sourceFiles(root: string, dir = 'src'): string[] {
 }
 
 /** The file a module path names: itself, with ".ts", or its folder's index.ts. */
-function moduleFile(root: string, path: string): string {
+export function moduleFile(root: string, path: string): string {
   const candidates = [path, `${path}.ts`, `${path}/index.ts`]
   return candidates.find((file) => existsSync(join(root, file)) && statSync(join(root, file)).isFile()) ?? path
 }
@@ -107,4 +108,19 @@ export function importEdges(root: string, files: readonly string[]): ImportEdge[
       return to ? [{ from, to: moduleFile(root, to) }] : []
     }),
   )
+}
+
+/** The modules of `root` that `from` (root-relative) reaches through static imports, itself included. */
+export function staticallyImported(root: string, from: string): Set<string> {
+  const reached = new Set<string>()
+  const visit = [from]
+  for (let file = visit.pop(); file !== undefined; file = visit.pop()) {
+    if (reached.has(file) || !existsSync(join(root, file))) continue
+    reached.add(file)
+    for (const specifier of importSpecifiers(readFileSync(join(root, file), 'utf8'), { lazy: false })) {
+      const to = resolveSpecifier(file, specifier)
+      if (to) visit.push(moduleFile(root, to))
+    }
+  }
+  return reached
 }

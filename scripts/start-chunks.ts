@@ -34,12 +34,14 @@ function reachedFrom(root: string, source: string, name: string): Rolldown.CodeS
 
 /** The chunk of the entry's modules. */
 export const ENTRY_CHUNK = 'app'
+/** The chunk of what only the first screen's page brings. */
+export const START_SCREEN_CHUNK = 'start-screen'
 
 /** The entry's modules first; then what only the first screen's page (`page`) brings, beside them. */
 export function startChunks(root: string, entry: string, page: string): Rolldown.CodeSplittingGroup[] {
   return [
     { ...reachedFrom(root, entry, ENTRY_CHUNK), priority: 2 },
     // What the page's modules import besides each other is in the entry's group already.
-    { ...reachedFrom(root, page, 'start-screen'), priority: 1, includeDependenciesRecursively: false },
+    { ...reachedFrom(root, page, START_SCREEN_CHUNK), priority: 1, includeDependenciesRecursively: false },
   ]
 }

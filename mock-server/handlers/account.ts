@@ -2,8 +2,7 @@
 // count is the home area's) and the content columns. Passwords live only as salted hashes in `db.credentials`;
 // no code or password is logged.
 import { randomBytes, randomInt } from 'node:crypto'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { passwordHash, type MockWechatAccount } from '../fixtures/users'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'

@@ -1,4 +1,4 @@
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { addressLabels, type MockAddress } from '../fixtures/addresses'
 import { fail, needUser, ok } from '../reply'
 import { db } from '../state'

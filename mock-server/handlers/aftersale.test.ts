@@ -3,7 +3,7 @@ import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
 import { handlers } from './aftersale'
 import { handlers as orderHandlers } from './orders'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 
 const PATHS = {
   evaluate: '/v1/5dd6325e6face',

@@ -1,7 +1,6 @@
 // After-sales, reviews and shipments: the review of an order's goods lines, the trace of an order's delivery
 // or of a return, the courier companies and the buyer's return waybill.
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import {
   afterSaleReasons,
   courierLogo,

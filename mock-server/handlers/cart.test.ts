@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { db, resetState } from '../state'
 import type { MockRequest } from '../types'

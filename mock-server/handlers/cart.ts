@@ -1,5 +1,4 @@
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { mailForFree, platformShop, shopDelivery, type MockCartLine, type ShopDelivery } from '../fixtures/cart'
 import { goods, shops, type MockGoods } from '../fixtures/goods'
 import { fail, MockRefusal, needUser, ok } from '../reply'

@@ -1,4 +1,4 @@
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { chatAgents, chatShops, quickQuestions, webChat, type ChatMessageRow } from '../fixtures/chat'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'

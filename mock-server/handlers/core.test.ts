@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
+import { appEndpoints as assignedEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { MockRefusal } from '../reply'
 import type { MockRequest, MockUser } from '../types'

@@ -1,4 +1,4 @@
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
+import { appEndpoints as assignedEndpoints } from '../endpoints'
 import { needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable } from '../types'

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints as api } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
 import { apiHandlers } from './index'

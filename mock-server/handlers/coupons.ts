@@ -1,6 +1,5 @@
 // Coupons: the coupon centre's offers, receiving one, and the user's coupons by state.
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { fail, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable } from '../types'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { FAVOURITE_GOODS_ID, MANY_REVIEWS_GOODS_ID } from '../fixtures/goods-detail'
 import { demoUser } from '../fixtures/users'
 import { MockRefusal } from '../reply'

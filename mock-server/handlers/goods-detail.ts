@@ -1,4 +1,4 @@
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import type { CommentTab } from '../../src/domains/goods/types'
 import type { MockComment, MockGoodsDetail } from '../fixtures/goods-detail'
 import { fail, needUser, ok, pageOf } from '../reply'

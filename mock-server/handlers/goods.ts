@@ -1,4 +1,4 @@
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { goods, madeUpRows, type MockGoods } from '../fixtures/goods'
 import { ok, pageOf } from '../reply'
 import type { HandlerTable, MockRequest } from '../types'

@@ -1,4 +1,4 @@
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { SIGNIN_SCORE, signinRule, type MockPointsGoods, type MockPointsSku } from '../fixtures/integral'
 import { newOrderSn, PAY_WINDOW_SECONDS, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'

@@ -1,7 +1,6 @@
 // The merchant-entry application (agreement, identity and store steps, settlement, shop info, result, entry fee,
 // packages) and the franchise application.
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import {
   accountKinds,
   entryPayAccount,

@@ -1,5 +1,5 @@
 // The merchant's orders: the lists of his shop's orders and after-sale requests, the cancel and the delete.
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { merchantShops, type MockShopAfterSale } from '../fixtures/merchant-orders'
 import { goodsCountOf, orderTime, RECEIVE_WINDOW_SECONDS, type MockOrder } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'

@@ -5,7 +5,7 @@ import { callHandler } from './call-handler'
 import { handlers as home } from './home'
 import { handlers } from './messages'
 import { handlers as chat } from './chat'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 
 const KINDS = '/v1/5d67ac9454d53'
 const LIST = '/v1/5cc56966e9287'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { db, resetState } from '../state'
 import type { MockRequest } from '../types'

@@ -1,6 +1,6 @@
 // Order confirmation: pricing of cart lines or one goods bought at once, split by shop with the delivery way of
 // each shop, and order creation from the same choices. Every amount is worked out here, never taken from the client.
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import type { MockAddress } from '../fixtures/addresses'
 import { platformShop, undeliverableProvinces, type SendWay } from '../fixtures/cart'
 import type { MockGoods } from '../fixtures/goods'

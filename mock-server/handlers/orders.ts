@@ -1,7 +1,6 @@
 // The buyer's orders: the lists by view and state tab, the detail, the cancel reasons and the moves of cancel,
 // delete, receipt and the reminder to ship; the after-sale requests of the lists' last tab.
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { goodsCountOf, reasons, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints as api } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
 import envelopePaths from '../../src/domains/envelope/endpoints'
 import profilePaths from '../../src/domains/profile/endpoints'
 import publishPaths from '../../src/domains/publish/endpoints'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { globalEndpoints as api } from '../../src/api/endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { DEMO_PAY_PASSWORD } from '../fixtures/pay'
 import type { MockOrder } from '../fixtures/orders'
 import { MockRefusal } from '../reply'

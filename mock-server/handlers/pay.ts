@@ -1,6 +1,6 @@
 // Paying: pay-password status, setting, checking and changing (also after a phone check), the cashier's ways,
 // balance payments that lower the balance, WeChat Pay and Alipay parameters, and the paid order's summary.
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import type { MockOrder } from '../fixtures/orders'
 import { newPayPassword, payPasswordHash, payWays, payWayTexts } from '../fixtures/pay'
 import { fail, MockRefusal, needUser, ok } from '../reply'

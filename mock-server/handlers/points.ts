@@ -1,5 +1,5 @@
 // Points: the rules of my points and the points rules screen.
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { pointsRule } from '../fixtures/points'
 import { ok } from '../reply'
 import type { HandlerTable } from '../types'

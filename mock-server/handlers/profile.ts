@@ -1,8 +1,7 @@
 // Profile area: the profile record, favourites, footprints, followed shops, feedback, real-name applications,
 // rights reports, account cancellation, the new login password and the new phone number.
 import { randomBytes } from 'node:crypto'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { aboutInfo, cancelReasons, complaintTypes, feedbackTypes } from '../fixtures/profile'
 import { passwordHash } from '../fixtures/users'
 import { fail, needUser, ok, pageOf } from '../reply'

@@ -1,6 +1,5 @@
 import QRCode from 'qrcode'
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { newOrderSn, PAY_WINDOW_SECONDS, orderTime, type MockOrder } from '../fixtures/orders'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { globalEndpoints as api } from '../../src/api/endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { demoUser, merchantUser } from '../fixtures/users'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'

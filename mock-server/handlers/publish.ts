@@ -2,7 +2,7 @@
 // the user's published goods orders by view and state, their detail and withdrawal.
 import { db } from '../state'
 import { fail, needUser, ok, pageOf } from '../reply'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { reasons } from '../fixtures/orders'
 import type { MockPublishedGoods, MockPublishedOrder } from '../fixtures/publish'
 import type { HandlerTable, MockRequest } from '../types'

@@ -1,4 +1,4 @@
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import { goods } from '../fixtures/goods'
 import { askers, type MockAnswer, type MockQuestion } from '../fixtures/questions'
 import { fail, needUser, ok, pageOf } from '../reply'

@@ -1,5 +1,5 @@
 // Used-goods recycling: picker options, valuation, hand-in, the recycling orders list, detail and cancel.
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as globalEndpoints } from '../endpoints'
 import {
   conditions,
   mainTypes,

@@ -1,4 +1,4 @@
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
+import { appEndpoints as assignedEndpoints } from '../endpoints'
 import { MOCK_REVERSE_GEOCODE_PATH } from '../../src/domains/stores/geo-stand-in'
 import type { AddressComponent } from '../../src/domains/stores/types'
 import { industries, shopRecords, type MockOfflineStore } from '../fixtures/stores'

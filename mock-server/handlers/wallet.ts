@@ -1,6 +1,5 @@
 // Wallet: ledgers, pending amounts, payout accounts, money and gold-coin withdrawals, recharge offers and orders.
-import { assignedEndpoints } from '../../src/api/assigned-endpoints'
-import { globalEndpoints } from '../../src/api/endpoints'
+import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
 import { orderTime, type MockOrder } from '../fixtures/orders'
 import { payPasswordHash } from '../fixtures/pay'
 import { fail, needUser, ok, pageOf } from '../reply'

@@ -6,8 +6,8 @@ import { globalEndpoints } from './endpoints'
 const PATH = /^\/v1\/[0-9a-f]{13}$/
 
 describe('apiUrls', () => {
-  it('holds the 184 keys of the global list with their paths', () => {
-    expect(Object.keys(globalEndpoints)).toHaveLength(184)
+  it('holds the 12 keys of the app-wide list with their paths', () => {
+    expect(Object.keys(globalEndpoints)).toHaveLength(12)
     for (const [key, path] of Object.entries(globalEndpoints)) {
       if (key !== 'postUserAuthentication') expect(apiUrls[key], key).toBe(path)
     }
@@ -18,15 +18,17 @@ describe('apiUrls', () => {
   })
 
   it.each([
-    ['getPaySuccessCoupon', '/v1/5fe2f74b38a06'],
-    ['postAddOrder', '/v1/5d784b976769e'],
-    ['postCreateOrder', '/v1/5d784b976769e'],
-    ['isSetPay', '/v1/5f64a4d364b44'],
-    ['postUserCheck_pay_password', '/v1/5f64a4d364b44'],
-    ['getAds', '/v1/5c94aa1a043e7'],
-    ['post5db113922d297', '/v1/5db113922d297'],
-  ])('%s gives %s', (key, path) => {
-    expect(apiUrls[key]).toBe(path)
+    ['getAds', apiUrls.getAds, '/v1/5c94aa1a043e7'],
+    ['postAdvert', apiUrls.postAdvert, '/v1/5c94aa1a043e7'],
+    ['post5db113922d297', apiUrls.post5db113922d297, '/v1/5db113922d297'],
+    // Keys of the domains' lists: this test names them, so their lists have joined.
+    ['getPaySuccessCoupon', apiUrls.getPaySuccessCoupon, '/v1/5fe2f74b38a06'],
+    ['postAddOrder', apiUrls.postAddOrder, '/v1/5d784b976769e'],
+    ['postCreateOrder', apiUrls.postCreateOrder, '/v1/5d784b976769e'],
+    ['isSetPay', apiUrls.isSetPay, '/v1/5f64a4d364b44'],
+    ['postUserCheck_pay_password', apiUrls.postUserCheck_pay_password, '/v1/5f64a4d364b44'],
+  ])('%s gives %s', (_, found, path) => {
+    expect(found).toBe(path)
   })
 
   it('keys of the form "post" and 13 hex digits map to "/v1/" and the same digits', () => {
@@ -56,6 +58,6 @@ describe('folder lists', () => {
     joinEndpoints({ zzTestOnlyKey: '/v1/000000000000a' })
     joinEndpoints({ zzTestOnlyKey: '/v1/000000000000b' })
     expect(apiUrls.zzTestOnlyKey).toBe('/v1/000000000000b')
-    expect(apiUrls.getOrderDetail).toBe(globalEndpoints.getOrderDetail)
+    expect(apiUrls.getGoodsDetail).toBe(globalEndpoints.getGoodsDetail)
   })
 })

@@ -1,10 +1,10 @@
 // Formatting filters for templates: image addresses, dates, counts, prices and phone numbers.
-import dayjs from 'dayjs'
 import { BASE_URL } from '@/config'
+import { formatDate } from './format-date'
 import { pictureAddress } from './picture-address'
 import { readNumber, shownAmount } from './read-number'
 
-export { readNumber, shownAmount }
+export { formatDate, readNumber, shownAmount }
 
 type Amount = number | string | null | undefined
 
@@ -16,14 +16,6 @@ function isZero(value: unknown): boolean {
 /** An address from the backend as a full image address. */
 export function assembleImgSrc(address: unknown): string {
   return pictureAddress(address, BASE_URL)
-}
-
-/** A time in milliseconds (or a date text) in the pattern, in local time; nothing for no time. */
-export function formatDate(value: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
-  if (value === null || value === undefined || value === '') return ''
-  const time = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value
-  const date = dayjs(time as string | number | Date)
-  return date.isValid() ? date.format(pattern) : ''
 }
 
 /** 10000 and more in tens of thousands, cut (not rounded) to one decimal, with the unit; smaller values as numbers. */

@@ -8,6 +8,7 @@ import { browserHttp } from './http'
 import {
   lazyAudio,
   lazyBiometric,
+  lazyLocation,
   lazyOAuth,
   lazyPayment,
   lazyScanner,
@@ -15,7 +16,6 @@ import {
   lazySocket,
   lazyTransfer,
 } from './lazy-services'
-import { browserLocation } from './location'
 import { browserMedia } from './media'
 import { navigation } from './navigation'
 import type { NavigationService } from './navigation/types'
@@ -72,7 +72,7 @@ export const platform: Platform = {
   transfer: lazyTransfer,
   socket: lazySocket,
   system: browserSystem,
-  location: browserLocation,
+  location: lazyLocation,
   media: browserMedia,
   clipboard: browserClipboard,
   phone: browserPhone,

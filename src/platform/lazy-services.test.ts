@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { lazyBiometric, lazySocket } from './lazy-services'
+import { lazyBiometric, lazyLocation, lazySocket } from './lazy-services'
 import { overlays } from './ui/state'
 
 class FakeWebSocket {
@@ -74,5 +74,25 @@ describe('the fingerprint stand-in, loaded on first use', () => {
     expect(overlays.standIns[0].view.detail).toBe('请验证指纹')
     overlays.standIns[0].answer({ choice: 0, text: '' })
     expect(await asked.result).toEqual({ ok: true, value: undefined })
+  })
+})
+
+describe('the location, loaded on first use', () => {
+  it('answers the current position as the browser gives it', async () => {
+    const getCurrentPosition = (ok: (position: { coords: { latitude: number; longitude: number } }) => void) =>
+      ok({ coords: { latitude: 34.75, longitude: 113.63 } })
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } })
+    expect(await lazyLocation.getCurrent()).toEqual({ ok: true, value: { latitude: 34.75, longitude: 113.63 } })
+  })
+
+  it('shows the map chooser once loaded and answers the place picked', async () => {
+    const chosen = lazyLocation.choose({ latitude: 30.5, longitude: 114.3 })
+    await vi.waitFor(() => expect(overlays.standIns).toHaveLength(1))
+    const shown = overlays.standIns[0]
+    shown.answer({ choice: shown.view.buttons.findIndex((button) => button.label === '成功'), text: '光谷广场' })
+    expect(await chosen).toEqual({
+      ok: true,
+      value: { latitude: 30.5, longitude: 114.3, name: '光谷广场', address: '光谷广场' },
+    })
   })
 })

@@ -1,9 +1,10 @@
 // The phone services few screens use load on their first call: payment, sign-in, share, scanner, fingerprint,
-// audio, the socket and transfers. Calls answer exactly as the services do, once their module is in.
+// audio, the socket, transfers and the location. Calls answer exactly as the services do, once their module is in.
 import { loadOnce, onFirstUse } from './on-first-use'
 import type {
   AudioService,
   BiometricService,
+  LocationService,
   OAuthService,
   PaymentService,
   ScannerService,
@@ -40,6 +41,11 @@ export const lazyScanner: ScannerService = onFirstUse(
 export const lazyTransfer: TransferService = onFirstUse(
   loadOnce(() => import('./transfer').then((m) => m.browserTransfer)),
   { upload: true, download: true },
+)
+
+export const lazyLocation: LocationService = onFirstUse(
+  loadOnce(() => import('./location').then((m) => m.browserLocation)),
+  { getCurrent: true, choose: true, open: true },
 )
 
 const biometric = loadOnce(() => import('./biometric').then((m) => m.standInBiometric))

@@ -20,4 +20,17 @@ export default {
   postloginByAccount: '/v1/5c78dbfd977cf',
   userRegister: '/v1/5cad9f63e4f94',
   inviteCodeVerification: '/v1/60fb7b6712d79',
+  postUserSet_pay_password: '/v1/5f69e0271835d',
+  postUserUpdate_old_password: '/v1/5fa2520e05528',
+  postUserUpdate_pay_password: '/v1/5f69dfd20a8c5',
+  postUserCheck_pay_password: '/v1/5f64a4d364b44',
+  postForgetPasswordCode: '/v1/5da9ab4c4c7af',
+  PostUserUpdateMobile: '/v1/5f6c915d69d1f',
+  PostUserCheckVerifyCode: '/v1/5f6db4db8abcf',
+  postUserGet_user_phone: '/v1/5f69ee219127f',
+  // Paths assigned with the backend (no backend list gives them)
+  postEditSignature: '/v1/312b8431f5665',
+  postMiniparamMobile: '/v1/a249f7e442e94',
+  postUserCheckVerifyCode: '/v1/ad9875eb70eba',
+  postUserUpdatePassword: '/v1/3c7e9a1d5b2f4',
 }

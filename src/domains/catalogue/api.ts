@@ -2,38 +2,25 @@
 import { apiUrls } from '@/api/endpoint-table'
 import { callPage, pageFields } from '@/api/paged-call'
 import { call, type Fields, type Reply } from '@/api/call'
-import { anyRecord, list, num, page, type NumberLike, type Page, type Reader } from '@/api/values'
+import { anyRecord, list, num, type NumberLike, type Page, type Reader } from '@/api/values'
 import type { GoodsListRow } from '@/components/vo-goods-card/types'
 import {
-  readAdvert,
-  readArticleRow,
   readCategoryChildren,
   readCategoryRow,
   readGoodsRow,
   readGridIcon,
   readStorefrontShop,
-  type AdvertRecord,
-  type ArticleRow,
   type CategoryChild,
   type CategoryRow,
   type GridIcon,
   type StorefrontShop,
 } from './types'
 
-const readGoodsPage = page(readGoodsRow)
-
-/** Adverts of one place (`typeid`: 1 home row, 2 home banners, 13 storefront, 14 categories). */
-export function getAdverts(typeid: number): Promise<Reply<AdvertRecord[]>> {
-  return call({ url: apiUrls.postAdvert, fields: { typeid }, read: list(readAdvert) })
-}
+// The home tab's first requests leave as the navigation to it starts, so they are in the entry: a module of their own.
+export { getAdverts, getColumnArticles, getConfigValue, getRecommendedGoods } from './home-requests'
 
 export function getHomeGrid(): Promise<Reply<GridIcon[]>> {
   return call({ url: apiUrls.postHomeGrid, fields: { typeid: 1 }, read: list(readGridIcon) })
-}
-
-/** Goods of the recommended-goods list: `is_new`, `is_recommend`, `cid`, `city`, `list_rows` as the caller sets. */
-export function getRecommendedGoods(fields: Fields): Promise<Reply<Page<GoodsListRow>>> {
-  return call({ url: apiUrls.post5db113922d297, fields, read: readGoodsPage })
 }
 
 /** A page of the recommended-goods list under the list's own fields (`is_new`, `is_recommend`, `keyword`...). */
@@ -44,20 +31,6 @@ export function getRecommendedGoodsPage<Row = GoodsListRow>(
   row: Reader<Row> = readGoodsRow as Reader<Row>,
 ): Promise<Reply<Page<Row>>> {
   return callPage({ url: apiUrls.post5db113922d297, fields: pageFields(pageNo, size, own), row })
-}
-
-/** Recommended articles of a column (58 notices, 57 enterprises). */
-export function getColumnArticles(categoryId: number): Promise<Reply<Page<ArticleRow>>> {
-  return call({
-    url: apiUrls.postOperationGetColumnArticleList,
-    fields: { category_id: categoryId, is_recommend: 1, type: 2 },
-    read: page(readArticleRow),
-  })
-}
-
-/** A configuration value, as sent. */
-export function getConfigValue(code: string): Promise<Reply<unknown>> {
-  return call({ url: apiUrls.postGetConfig, fields: { code }, read: (value) => value })
 }
 
 /** The `is_hidden` flag of the "operation" configuration, as a number (NaN when missing). */

@@ -2,46 +2,18 @@
 import { apiUrls } from '@/api/endpoint-table'
 import { call, type Reply } from '@/api/call'
 import { callPage, pageFields, rowAsSent } from '@/api/paged-call'
-import { anyRecord, isSetNumber, nothing, recordsAs, text, type NumberLike, type Page } from '@/api/values'
-import type { AddressRecord } from '@/common/events'
+import { anyRecord, isSetNumber, nothing, text, type NumberLike, type Page } from '@/api/values'
 import type { GoodsComment } from '@/components/vo-evaluate/types'
-import {
-  readCommentDetail,
-  readCommentList,
-  readGoodsDetail,
-  readShareCode,
-  type CommentDetailData,
-  type CommentListData,
-  type GoodsDetail,
-  type ShareCodeData,
-} from './types'
+import { readCommentDetail, readCommentList, type CommentDetailData, type CommentListData } from './types'
 
-export interface GoodsDetailFields {
-  goods_id: NumberLike
-  /** The viewer, for the favourite mark. */
-  user_id?: NumberLike
-  activity_id?: NumberLike
-}
-
-/** The goods; only the fields given are sent. */
-export function getGoodsDetail(fields: GoodsDetailFields): Promise<Reply<GoodsDetail>> {
-  return call({ url: apiUrls.getGoodsDetail, method: 'GET', fields: { ...fields }, read: readGoodsDetail })
-}
-
-/** The signed-in user's addresses, for the delivery-address popup. */
-export function getUserAddresses(): Promise<Reply<AddressRecord[]>> {
-  return call({ url: apiUrls.getUserAddressAddressList, read: recordsAs<AddressRecord>() })
-}
-
-export interface ShareCodeFields {
-  goods_id: NumberLike
-  activity_id: NumberLike
-  sku_id: NumberLike
-}
-
-export function getShareCode(fields: ShareCodeFields): Promise<Reply<ShareCodeData>> {
-  return call({ url: apiUrls.postAppShareCode, fields: { ...fields }, read: readShareCode })
-}
+// The detail's first requests leave with the tap that opens it, so they are in the entry: a module of their own.
+export {
+  getGoodsDetail,
+  getShareCode,
+  getUserAddresses,
+  type GoodsDetailFields,
+  type ShareCodeFields,
+} from './detail-requests'
 
 export interface AddToCartFields {
   num: NumberLike

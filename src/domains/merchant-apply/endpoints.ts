@@ -11,4 +11,7 @@ export default {
   payInfo: '/v1/610b8d0c3b23b',
   pay_img_remark: '/v1/610b945ea65eb',
   apply: '/v1/6103a6e979e56',
+  // Paths assigned with the backend (no backend list gives them)
+  store_level: '/v1/a42302e3285a9',
+  submitLevel: '/v1/e157fba29456f',
 }

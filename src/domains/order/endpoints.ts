@@ -15,4 +15,21 @@ export default {
   postRemindShipment: '/v1/5dd631e6d9ea8',
   postConfirmOrder: '/v1/5dd63212b1c1b',
   postOrderLogs: '/v1/5dd890cc4f3c6',
+  postCartOrderInfo: '/v1/5db1800146ded',
+  post5fa2907110d1f: '/v1/5fa2907110d1f',
+  getOrderDetail: '/v1/5d88ab98cbb1f',
+  postBuyNowOrderInfo: '/v1/5db1769fb26fd',
+  postCreateOrder: '/v1/5d784b976769e',
+  getReasonList: '/v1/5ff677038962c',
+  getOrderInfo: '/v1/60a37e45bcec8',
+  // Paths assigned with the backend (no backend list gives them)
+  getGoodsAfterSale: '/v1/5b6da6b26ccb2',
+  postGoodsAfterwhy: '/v1/5bcad28ad4903',
+  // No function calls these yet.
+  postIntegralDeductionRule: '/v1/601b5adad6644',
+  getGoodsAfterSaleafterExpress: '/v1/5ec7931fc9cf9',
+  postMyAssembleList: '/v1/5deb070b1a169',
+  postOrderNum: '/v1/5e4a028c4dcc4',
+  postWholesaleOrderInfo: '/v1/603f66040109d',
+  getGoodsAfterlog: '/v1/5ec6539b3aa45',
 }

@@ -1,5 +1,5 @@
 // The home tab's first requests, in the order the tab asks them; sent as the navigation to it starts.
-import { getAdverts, getColumnArticles, getConfigValue, getRecommendedGoods } from '@/domains/catalogue/api'
+import { getAdverts, getColumnArticles, getConfigValue, getRecommendedGoods } from '@/domains/catalogue/home-requests'
 import { ENTERPRISE_COLUMN, HOME_LOCATION, NOTICE_COLUMN, newGoodsFields } from './home-requests'
 
 export function loadHome() {

@@ -1,0 +1,26 @@
+// Endpoints the goods functions call that the app-wide list lacks.
+export default {
+  addComment: '/v1/5ff5733d6241e',
+  postCommentDetails: '/v1/5ff57fc83ff1d',
+  commentCollection: '/v1/5ff917e784dc1',
+  getQuestionList: '/v1/5feac8b768528',
+  goodsAnswer: '/v1/5feac87c6e092',
+  del_collection: '/v1/5fec5835ee3b3',
+  setCollection: '/v1/5febf15b68be3',
+  getQuestionDetail: '/v1/5febe363dfeeb',
+  goodsQuestion: '/v1/5feac8255bdda',
+  getMyQandA: '/v1/5fec4731206d9',
+  postGoodsCollection: '/v1/5d89f462c9c21',
+  postGoodsAddToCart: '/v1/5dd4e8de8c6c9',
+  postGoodsCommentList: '/v1/5def10d71d037',
+  // No function calls these yet.
+  postShareCode: '/v1/5f4373c548e0e',
+  postSendNotice: '/v1/5f44a909ae1a9',
+  postCancelNotice: '/v1/5f47117e719df',
+  postMyBargainList: '/v1/5fe5bd66576f7',
+  postBargainRecord: '/v1/5fe6f7a0e073a',
+  postBargainDetail: '/v1/5fe6f7462a77a',
+  postBargainSuccess: '/v1/5fe71e6b91875',
+  postBargain: '/v1/5fe6f77bd2bc7',
+  postUserAddonsSetCollection: '/v1/5d89f462c9c21',
+}
