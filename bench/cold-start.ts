@@ -13,6 +13,8 @@ import { repeat, samplesOf, type Samples } from './measure'
 
 /** How long after navigation start layout shifts count, ms. */
 export const SHIFT_WINDOW_MS = 5000
+/** When the first screen's pictures are looked at, ms: before the banner first turns by itself (4 s). */
+const PICTURES_AT_MS = 3000
 
 export const FLOOR_HOME_FILE = 'floor-home.html'
 /** The same screen with its pictures' addresses. */
@@ -118,22 +120,43 @@ const watchPaintsAndShifts = (page: Page) =>
     }).observe({ type: 'layout-shift', buffered: true })
   }, SHIFT_WINDOW_MS)
 
-/** Waits until SHIFT_WINDOW_MS after navigation start, then reads what the start showed. */
+/** Reads the first screen's pictures at PICTURES_AT_MS, then the paints and shifts at SHIFT_WINDOW_MS. */
 async function screenFigures(page: Page): Promise<ScreenFigures> {
-  await page.waitForFunction((until) => performance.now() >= until, SHIFT_WINDOW_MS, { polling: 250 })
-  return page.evaluate(() => {
-    const seen = (window as unknown as { __benchSeen: { largest: number; shift: number } }).__benchSeen
-    const { innerWidth: width, innerHeight: height } = window
-    let pictures = 0
-    for (const img of document.images) {
-      const box = img.getBoundingClientRect()
-      const onScreen = box.width > 0 && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width
-      if (!onScreen || !img.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue
+  const reached = (ms: number) => page.waitForFunction((until) => performance.now() >= until, ms, { polling: 250 })
+  await reached(PICTURES_AT_MS)
+  const pictures = await page.evaluate(async () => {
+    const shown = await picturesOnScreen()
+    let last = 0
+    for (const img of shown) {
       const entry = performance.getEntriesByName(img.currentSrc)[0] as PerformanceResourceTiming | undefined
-      pictures = Math.max(pictures, !img.complete || !entry ? performance.now() : entry.responseEnd)
+      last = Math.max(last, !img.complete || !entry ? performance.now() : entry.responseEnd)
     }
-    return { largestPaint: seen.largest, pictures, layoutShift: seen.shift }
+    return last
+
+    /** The visible pictures a user sees of the screen: clipping by scrolled or hidden overflow counts. */
+    function picturesOnScreen(): Promise<HTMLImageElement[]> {
+      const candidates = [...document.images].filter((img) =>
+        img.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      )
+      if (!candidates.length) return Promise.resolve([])
+      return new Promise((resolve) => {
+        const observer = new IntersectionObserver((entries) => {
+          observer.disconnect()
+          resolve(
+            entries
+              .filter((e) => e.isIntersecting && e.intersectionRect.width > 0)
+              .map((e) => e.target as HTMLImageElement),
+          )
+        })
+        candidates.forEach((img) => observer.observe(img))
+      })
+    }
   })
+  await reached(SHIFT_WINDOW_MS)
+  const seen = await page.evaluate(
+    () => (window as unknown as { __benchSeen: { largest: number; shift: number } }).__benchSeen,
+  )
+  return { largestPaint: seen.largest, pictures, layoutShift: seen.shift }
 }
 
 async function floorStart(env: BenchEnv, file: string): Promise<ScreenFigures & { fcp: number; load: number }> {
