@@ -12,8 +12,6 @@ import type { ShellSettings } from './start.ts'
 const BARS_WAIT_MS = 150
 /** The app's scripts wait for the shell's replies this long at most: they run on their own after it. */
 const APP_WAIT_MS = 300
-/** Once the shell is drawn, the app's scripts wait this long at most for its pictures to be ready to paint. */
-const PICTURES_WAIT_MS = 150
 /** A shell still up this long after it was drawn is taken away: the app did not start. */
 const GIVE_UP_MS = 10_000
 
@@ -43,7 +41,6 @@ export function homeShellSettings(base: string, baseUrl: string): ShellSettings 
     cards: FIRST_SCREEN_CARDS,
     barsWaitMs: BARS_WAIT_MS,
     appWaitMs: APP_WAIT_MS,
-    picturesWaitMs: PICTURES_WAIT_MS,
     giveUpMs: GIVE_UP_MS,
   }
 }

@@ -15,7 +15,6 @@ const settings: ShellSettings = {
   cards: 4,
   barsWaitMs: 100,
   appWaitMs: 300,
-  picturesWaitMs: 100,
   giveUpMs: 10_000,
 }
 
@@ -132,38 +131,11 @@ describe('home shell', () => {
     ])
   })
 
-  it('fetches its pictures with its content, not while the replies are out', async () => {
-    earlyAnswering(goodReplies)
-    const placing = placedShell()
-    startHomeShell(settings)
-    // Quick replies: the content goes in with the bars.
-    const { placed } = await placing
-    expect(placed.querySelectorAll('.hs-card')).toHaveLength(4)
-    expect(placed.querySelectorAll('img:not([src])')).toHaveLength(0)
-  })
-
-  it('fetches the first banner as soon as its reply is in, while the other replies are out', async () => {
-    const requests = earlyAnswering()
-    requests[settings.replies.banners].response = Promise.resolve(new Response(JSON.stringify(goodReplies.banners)))
-    const made: HTMLImageElement[] = []
-    vi.stubGlobal(
-      'Image',
-      class extends window.Image {
-        constructor() {
-          super()
-          made.push(this)
-        }
-      },
-    )
-    startHomeShell(settings)
-    await vi.waitFor(() => expect(made.map((img) => img.src)).toEqual(['https://shop.test/upload/b1.png']))
-    expect(made[0].fetchPriority).toBe('high')
-    vi.unstubAllGlobals()
-    await window.__homeShellDrawn
-  })
-
-  it('fetches the pictures of the bars when the app starts without the replies', async () => {
-    earlyAnswering()
+  it.each([
+    ['once its goods are drawn', goodReplies],
+    ['when the replies keep it waiting too long', undefined],
+  ])('fetches its pictures when the app starts: %s', async (_, replies) => {
+    earlyAnswering(replies)
     const placing = placedShell()
     startHomeShell(settings)
     const logo = (await placing).placed.querySelector<HTMLImageElement>('.hs-logo')!
@@ -171,23 +143,6 @@ describe('home shell', () => {
     await window.__homeShellDrawn
     expect(logo.src).toBe('https://shop.test/wx_static/static/images/logo_1.png')
     expect(shell()!.querySelectorAll('img:not([src])')).toHaveLength(0)
-  })
-
-  it.each([
-    ['once its pictures are decoded', () => Promise.resolve(), 0],
-    ['when decoding keeps it waiting too long', () => new Promise<void>(() => undefined), settings.picturesWaitMs],
-  ])('lets the app start after the drawn shell, %s', async (_, decode, waited) => {
-    const decoding = vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(decode)
-    earlyAnswering(goodReplies)
-    const from = performance.now()
-    startHomeShell(settings)
-    await vi.waitFor(() => expect(marks()).toBe(1))
-    await window.__homeShellDrawn
-    const after = performance.now() - from
-    expect(after).toBeGreaterThanOrEqual(waited - 1)
-    expect(after).toBeLessThan(settings.appWaitMs)
-    expect(decoding).toHaveBeenCalled()
-    decoding.mockRestore()
   })
 
   it('draws the bars alone when the replies keep it waiting, before the app starts', async () => {

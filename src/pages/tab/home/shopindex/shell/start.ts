@@ -41,8 +41,6 @@ export interface ShellSettings {
   barsWaitMs: number
   /** The longest the app's scripts wait for the shell to be drawn. */
   appWaitMs: number
-  /** The longest the app's scripts wait, once the shell is drawn, for its pictures to be ready to paint. */
-  picturesWaitMs: number
   /** A shell the app did not take over by then (a failed start) goes. */
   giveUpMs: number
 }
@@ -88,8 +86,8 @@ function textBox(className: string, text: string): HTMLElement {
 }
 
 /**
- * Pictures are fetched once the shell's replies are in (`showPictures`): fetched as the shell is built, their files
- * were handled on the main thread ahead of the replies the shell waits for, and held its goods back.
+ * Pictures are fetched once the app starts (`showPictures`): fetched as the shell is built, their files were handled
+ * on the main thread ahead of the replies the shell waits for, and held its goods back.
  */
 function icon(className: string, src: string): HTMLImageElement {
   const img = document.createElement('img')
@@ -104,12 +102,6 @@ function showPictures(shell: HTMLElement): void {
     img.src = img.dataset.src!
     delete img.dataset.src
   }
-}
-
-/** Resolves once every picture of the shell is decoded (or failed), or after `ms`, whichever is first. */
-function picturesReady(shell: HTMLElement, ms: number): Promise<void> {
-  const decoded = [...shell.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined))
-  return Promise.race([Promise.all(decoded).then(() => undefined), new Promise<void>((done) => setTimeout(done, ms))])
 }
 
 /** A picture as the app's vo-image lays it out: a box holding the image. */
@@ -250,44 +242,21 @@ function tabBar(settings: ShellSettings): HTMLElement {
   return bar
 }
 
-type Bodies = Record<ShellReply, Promise<unknown>>
-
-/** Each reply's body as it comes, undefined when it failed; copied at once, as the app reads the reply itself. */
-function readBodies(early: EarlyRequest[], at: Record<ShellReply, number>): Bodies {
+async function readReplies(early: EarlyRequest[], at: Record<ShellReply, number>): Promise<Replies | undefined> {
   const names = Object.keys(readers) as ShellReply[]
-  const read = (name: ShellReply) =>
-    early[at[name]].response.then((response) => response.clone().json() as Promise<unknown>).catch(() => undefined)
-  return Object.fromEntries(names.map((name) => [name, read(name)])) as Bodies
-}
-
-/** The data of a successful reply, undefined for any other. */
-function successData(body: unknown): { data: unknown } | undefined {
-  const reply = body as { code?: unknown; data?: unknown } | undefined
-  return reply && typeof reply === 'object' && isSuccess({ code: reply.code as string })
-    ? { data: reply.data }
-    : undefined
-}
-
-async function readReplies(bodies: Bodies): Promise<Replies | undefined> {
+  // Each body is copied at once: the app reads the reply itself when it adopts the request.
+  const bodies = await Promise.all(
+    names.map((name) =>
+      early[at[name]].response.then((response) => response.clone().json() as Promise<unknown>).catch(() => undefined),
+    ),
+  )
   const replies: Partial<Record<ShellReply, unknown>> = {}
-  for (const name of Object.keys(readers) as ShellReply[]) {
-    const success = successData(await bodies[name])
-    if (!success) return undefined
-    replies[name] = readers[name](success.data)
+  for (const [index, name] of names.entries()) {
+    const body = bodies[index] as { code?: unknown; data?: unknown } | undefined
+    if (!body || typeof body !== 'object' || !isSuccess({ code: body.code as string })) return undefined
+    replies[name] = readers[name](body.data)
   }
   return replies as Replies
-}
-
-/** The first banner is the screen's largest picture: fetched as soon as its reply is in, ahead of the others. */
-function fetchFirstBanner(bodies: Bodies, address: (thumb: string) => string): void {
-  void bodies.banners.then((body) => {
-    const success = successData(body)
-    const [first] = success ? readers.banners(success.data) : []
-    if (!first) return
-    const img = new Image()
-    img.fetchPriority = 'high'
-    img.src = address(first.thumb)
-  })
 }
 
 /**
@@ -358,9 +327,7 @@ export function startHomeShell(settings: ShellSettings): void {
     document.body.prepend(shell)
   }
   setTimeout(place, settings.barsWaitMs)
-  const bodies = readBodies(early, settings.replies)
-  fetchFirstBanner(bodies, address)
-  const replies = readReplies(bodies)
+  const replies = readReplies(early, settings.replies)
   // The app takes the shell over, so it is in the document before the app starts.
   const begin = () => {
     place()
@@ -392,13 +359,12 @@ export function startHomeShell(settings: ShellSettings): void {
       ...advert(read, address),
       ...newGoods(read, settings, address, statics),
     )
-    showPictures(shell)
     requestAnimationFrame(() => {
       if (read.newGoods.data.length && !performance.getEntriesByName(settings.mark).length) {
         performance.mark(settings.mark)
       }
-      // The app's start takes the main thread a while: first the pictures are painted, in a frame of their own.
-      void picturesReady(shell, settings.picturesWaitMs).then(() => requestAnimationFrame(() => setTimeout(begin)))
+      // After this frame is drawn: asking for the pictures takes the main thread a while.
+      setTimeout(begin)
     })
   })
 }
