@@ -5,6 +5,7 @@ import { areaTables } from './scripts/area-tables.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { earlyRequests } from './scripts/early-requests.ts'
 import { homeShell } from './scripts/home-shell.ts'
+import { pagePreloads } from './scripts/page-preloads.ts'
 import { preloadStartPage } from './scripts/preload-start-page.ts'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { startChunks } from './scripts/start-chunks.ts'
@@ -12,7 +13,8 @@ import { LANGUAGES } from './src/config/languages.ts'
 import { DEV_SERIAL } from './src/config/dev-serial.ts'
 import { earlyPages } from './src/pages/early-requests.ts'
 import { homeShellSettings } from './src/pages/tab/home/shopindex/shell/settings.ts'
-import { appSettings, entryPagePath } from './src/config/main-package.ts'
+import { appSettings, entryPagePath, mainRoutes } from './src/config/main-package.ts'
+import { routes } from './src/config/pages.ts'
 
 const mockOrigin = process.env.MOCK_ORIGIN ?? 'http://127.0.0.1:8787'
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -21,7 +23,8 @@ export default defineConfig({
   base: './',
   // The first screen's chunk loads beside the entry (scripts/preload-start-page.ts); the first requests of the page
   // the address opens leave while index.html parses (scripts/early-requests.ts); index.html draws the home tab's
-  // first screen from their replies before the app has started (scripts/home-shell.ts); area tables load with their area (scripts/area-tables.ts); our chunks are
+  // first screen from their replies before the app has started (scripts/home-shell.ts); the files of any other page
+  // the address names load beside the entry (scripts/page-preloads.ts); area tables load with their area (scripts/area-tables.ts); our chunks are
   // compiled as they load, not function by function on first call (scripts/compile-hints.ts).
   plugins: [
     vue(),
@@ -35,6 +38,10 @@ export default defineConfig({
       privacyVersion: appSettings.privacy.version,
       defaultLocale: LANGUAGES.filter((language) => language.default).pop()?.type ?? 'zh',
     })),
+    pagePreloads(
+      routes.map((route) => ({ path: route.path, main: mainRoutes.includes(route) })),
+      entryPagePath,
+    ),
     homeShell((base, env) => homeShellSettings(base, env.VITE_BASE_URL ?? '')),
     compileHints(`${root}src/`),
   ],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { goods } from '../mock-server/fixtures/goods'
 import { test, expect } from './fixtures'
 import { topPage } from './helpers'
 
@@ -82,5 +83,34 @@ test.describe('first requests', () => {
     expect(log[0]).toBe(`${DETAIL} goods_id=1002&user_id=0&activity_id=`)
     expect(log).toContain('chunk')
     expect(log.filter((line) => line.startsWith(DETAIL))).toHaveLength(1)
+  })
+
+  test("a goods detail opened by address asks for its page's files before the app's code has run", async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('about:blank')
+    // The app's code is held until the page chunk has been asked for: only the document can ask for it then.
+    let pageChunkAsked: () => void = () => undefined
+    const asked = new Promise<string>((resolve) => (pageChunkAsked = () => resolve('asked')))
+    const details: string[] = []
+    page.on('request', (request) => {
+      if (/\/assets\/goods-detail-[^/]*\.js$/.test(request.url())) pageChunkAsked()
+      if (new URL(request.url()).pathname === DETAIL) details.push(request.url())
+    })
+    let released: Promise<string> | undefined
+    await page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
+      released ??= Promise.race([asked, new Promise<string>((resolve) => setTimeout(resolve, HOLD_LIMIT_MS, 'limit'))])
+      await released
+      await route.continue()
+    })
+    await page.goto(mock.url + '/#/pages/goods/goodsdetail/goods-detail/index?goods_id=1001&sku_id=0')
+    const detail = topPage(page)
+    await expect(detail.locator('h1')).toHaveText(goods[0].name)
+    expect(await released).toBe('asked')
+    // The goods show once, in the one page, from the one request the document sent.
+    await expect(page.locator('h1', { hasText: goods[0].name })).toHaveCount(1)
+    await expect(detail.locator('.loader')).toHaveCount(0)
+    expect(details).toHaveLength(1)
   })
 })

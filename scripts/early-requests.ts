@@ -99,9 +99,15 @@ export function earlyRequestScript(pages: readonly EarlyPage[], settings: EarlyS
 const CHARSET = /<meta charset="UTF-8"\s*\/?>/i
 
 /**
- * Puts the early-request script in index.html's head right after the charset: before the stylesheet links, which
- * would hold an inline script back until they have loaded.
+ * Puts an inline script in index.html's head right after the charset: before the stylesheet links, which would hold
+ * an inline script back until they have loaded.
  */
+export function afterCharset(html: string, script: string, what: string): string {
+  if (!CHARSET.test(html)) throw new Error(`index.html declares no UTF-8 charset to put ${what} after`)
+  return html.replace(CHARSET, (charset) => `${charset}\n    <script>${script}</script>`)
+}
+
+/** Puts the early-request script in index.html's head right after the charset. */
 export function earlyRequests(
   pages: readonly EarlyPage[],
   settings: (env: Record<string, string>) => EarlySettings,
@@ -115,11 +121,7 @@ export function earlyRequests(
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => {
-        if (!CHARSET.test(html)) throw new Error('index.html declares no UTF-8 charset to put the early requests after')
-        const script = `<script>${earlyRequestScript(pages, settings(env))}</script>`
-        return html.replace(CHARSET, (charset) => `${charset}\n    ${script}`)
-      },
+      handler: (html) => afterCharset(html, earlyRequestScript(pages, settings(env)), 'the early requests'),
     },
   }
 }

@@ -32,8 +32,9 @@ export async function homeShellScript(settings: ShellSettings): Promise<string> 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/g
 
 /**
- * The entry's script tag of the built index.html turned into a start that waits for the home shell to be drawn:
- * the entry still loads at once (a module preload), it runs once the shell lets it.
+ * The entry's script tag of the built index.html turned into a start that waits for the home shell to be drawn and
+ * for the files of another page the address names to be linked (scripts/page-preloads.ts): the entry still loads at
+ * once (a module preload), it runs once both let it.
  */
 export function entryAfterShell(html: string): string {
   const entries = [...html.matchAll(ENTRY_SCRIPT)]
@@ -42,7 +43,7 @@ export function entryAfterShell(html: string): string {
   return html.replace(
     ENTRY_SCRIPT,
     `<link rel="modulepreload" crossorigin href="${src}">\n    ` +
-      `<script type="module">Promise.resolve(window.__homeShellDrawn).then(() => import(${JSON.stringify(src)}))</script>`,
+      `<script type="module">Promise.all([window.__homeShellDrawn, window.__pageFilesLinked]).then(() => import(${JSON.stringify(src)}))</script>`,
   )
 }
 

@@ -1,19 +1,9 @@
 import type { Rolldown } from 'vite'
 import { describe, expect, it } from 'vitest'
+import { chunk } from './bundle-fixture'
 import { pageFiles, preloadStartPage } from './preload-start-page'
 
 const HOME = 'src/pages/tab/home/index.vue'
-
-function chunk(fileName: string, fields: { facade?: string; imports?: string[]; css?: string[]; entry?: boolean }) {
-  return {
-    type: 'chunk',
-    fileName,
-    facadeModuleId: fields.facade ?? null,
-    isEntry: fields.entry ?? false,
-    imports: fields.imports ?? [],
-    viteMetadata: { importedCss: new Set(fields.css ?? []), importedAssets: new Set() },
-  } as unknown as Rolldown.OutputChunk
-}
 
 /**
  * The entry with a vendor chunk the home page shares, the home page sharing a card chunk with another page, a cycle

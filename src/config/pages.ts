@@ -1,9 +1,9 @@
 // The page registry: every screen of the client with the window settings it starts with.
 // The grouped form (main package, sub-packages) is the source; the flat route list and the page list derive from it.
 // The main package (main-package.ts) is part of the entry; this file is read once the first screen is drawn.
-import { mainRoutes, routePath, toRoute, type Route, type SubPackage } from './main-package'
+import { mainRoutes, routePath, toRoute, type Route, type SubPackage } from './main-package.ts'
 
-export * from './main-package'
+export * from './main-package.ts'
 
 // prettier-ignore
 export const subPackages: readonly SubPackage[] = [
