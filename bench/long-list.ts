@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { pageSelector, placeholderSelector, SCREEN_TIMEOUT, SEARCH_ROUTE } from './app'
 import { partsOf, tryStartTrace, type Parts, type Span } from './breakdown'
 import { PHONE, withPhone, type Phone } from './browser'
@@ -137,7 +137,7 @@ function recordGoodsReceived(page: Page): { count(): Promise<number> } {
   const replies: Promise<ListReply | undefined>[] = []
   page.on('response', (response) => {
     const request = response.request()
-    if (!new URL(request.url()).pathname.endsWith(globalEndpoints.getGoodsGetGoodsList)) return
+    if (!new URL(request.url()).pathname.endsWith(appEndpoints.getGoodsGetGoodsList)) return
     if (!`${request.url()} ${request.postData() ?? ''}`.includes(KEYWORD)) return
     replies.push(response.json().catch(() => undefined))
   })

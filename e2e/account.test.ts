@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { DEMO_PASSWORD, demoUser } from '../mock-server/fixtures/users'
 import type { MockSmsCode } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
@@ -135,7 +135,7 @@ test('the form is checked before anything is sent', async ({ page }) => {
   await openMyTab(page)
   await openSignInFromTab(page)
   let sent = 0
-  page.on('request', (req) => void (req.url().endsWith(globalEndpoints.postloginByAccount) && sent++))
+  page.on('request', (req) => void (req.url().endsWith(appEndpoints.postloginByAccount) && sent++))
   const login = topPage(page).getByRole('button', { name: '登录', exact: true })
   await login.click()
   await expect(toast(page)).toHaveText('请输入手机号')
@@ -208,7 +208,7 @@ test.describe('WeChat sign-in through the stand-in', () => {
     expect(await stackRoutes(page)).toEqual([MY_TAB, BIND_PHONE])
     await seedCode(mock, NEW_PHONE, '5', '975310')
     await fillPhone(page, NEW_PHONE)
-    const codeRequest = page.waitForRequest((req) => req.url().endsWith(globalEndpoints.GetVerifyCode))
+    const codeRequest = page.waitForRequest((req) => req.url().endsWith(appEndpoints.GetVerifyCode))
     await askForCode(page, '975310')
     expect(new URLSearchParams((await codeRequest).postData() ?? '').get('auth_type')).toBe('wx_unionid')
     await topPage(page).getByPlaceholder('请输入密码(6~12位字母+数字)').fill('abc12345')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { goods } from '../mock-server/fixtures/goods'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
@@ -136,9 +136,9 @@ test('a waiting request is withdrawn from the refund detail and then reads as cl
 test.describe('after-sale application after a failed first load', () => {
   const LINE = `${APPLY}?order_sn=${seedSn(22)}&goods_id=${goods[7].id}&status=1&index=0&order_type=3`
   const failures = [
-    { part: 'the reasons', path: assignedEndpoints.postGoodsAfterwhy, url: LINE },
-    { part: 'the order', path: globalEndpoints.getOrderDetail, url: LINE },
-    { part: 'the request being changed', path: globalEndpoints.getGoodsAfterSaleDetaile, url: `${LINE}&afterId=1` },
+    { part: 'the reasons', path: appEndpoints.postGoodsAfterwhy, url: LINE },
+    { part: 'the order', path: appEndpoints.getOrderDetail, url: LINE },
+    { part: 'the request being changed', path: appEndpoints.getGoodsAfterSaleDetaile, url: `${LINE}&afterId=1` },
   ]
   for (const { part, path, url } of failures) {
     test(`a server error on ${part} shows the failure and no submit; the retry loads the form`, async ({
@@ -161,10 +161,10 @@ test.describe('after-sale application after a failed first load', () => {
   }
 
   test('with no reasons offered, submitting says a reason is needed and sends nothing', async ({ page, mock }) => {
-    await mock.state({ path: assignedEndpoints.postGoodsAfterwhy, reply: { code: 1, msg: '', data: [] } })
+    await mock.state({ path: appEndpoints.postGoodsAfterwhy, reply: { code: 1, msg: '', data: [] } })
     let sent = 0
     page.on('request', (req) => {
-      if (req.url().includes(globalEndpoints.postGoodsAfterSale)) sent += 1
+      if (req.url().includes(appEndpoints.postGoodsAfterSale)) sent += 1
     })
     await openSignedIn(page, mock, LINE)
     await topPage(page).getByPlaceholder('请输入说明').fill('买多了')

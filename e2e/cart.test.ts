@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, topPage } from './helpers'
@@ -62,7 +62,7 @@ const applesDetail = {
 /** Adds to the cart as goods detail does, with the demo user's token. */
 async function addToCart(mock: MockHandle, goods: Record<string, number>): Promise<void> {
   const fields = Object.entries({ num: 1, ...goods }).map(([key, value]) => [key, String(value)])
-  const res = await fetch(`${mock.url}/api${globalEndpoints.postGoodsAddToCart}`, {
+  const res = await fetch(`${mock.url}/api${appEndpoints.postGoodsAddToCart}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'user-token': demoUser.user_token },
     body: new URLSearchParams(fields),
@@ -90,7 +90,7 @@ test.describe('the exchange cart and order confirmation', () => {
   test('two shops from cart to the cashier: quantity, specification, address, submission', async ({ page, mock }) => {
     await addToCart(mock, RICE)
     await addToCart(mock, APPLES)
-    await mock.state({ path: globalEndpoints.getGoodsDetail, reply: applesDetail })
+    await mock.state({ path: appEndpoints.getGoodsDetail, reply: applesDetail })
     await openCart(page, mock)
     await expect(shops(page)).toHaveCount(2)
     await expect(page.getByTestId('tab-badge')).toHaveText('2')
@@ -159,7 +159,7 @@ test.describe('the exchange cart and order confirmation', () => {
   test('a refused stock check shows its message and stays', async ({ page, mock }) => {
     await addToCart(mock, RICE)
     await mock.state({
-      path: assignedEndpoints.check_goods_num,
+      path: appEndpoints.check_goods_num,
       reply: { code: 0, msg: '东北五常有机大米 5kg库存不足', data: '' },
     })
     await openCart(page, mock)
@@ -171,7 +171,7 @@ test.describe('the exchange cart and order confirmation', () => {
 
   test('a refused pricing shows its message and goes back after 800 ms', async ({ page, mock }) => {
     await addToCart(mock, RICE)
-    await mock.state({ path: globalEndpoints.postCartOrderInfo, reply: { code: 0, msg: '活动已结束', data: '' } })
+    await mock.state({ path: appEndpoints.postCartOrderInfo, reply: { code: 0, msg: '活动已结束', data: '' } })
     await openCart(page, mock)
     await topPage(page).getByText('全选').click()
     await topPage(page).getByRole('button', { name: /结算/ }).click()

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { demoUser } from '../mock-server/fixtures/users'
-import { appEndpoints as assignedEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { test, expect } from './fixtures'
 import { signInBeforeStart, stackRoutes, topPage } from './helpers'
 
-const CART_COUNT = `/v1${assignedEndpoints.numberOfShoppingCart.slice(3)}`
+const CART_COUNT = `/v1${appEndpoints.numberOfShoppingCart.slice(3)}`
 const LOGIN = '/pages/user/login/login-password/index'
 const badge = (page: Page) => page.getByTestId('tab-badge')
 const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('USER_INFO'))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test } from './fixtures'
 import { nav, openAt, recordFields, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -73,7 +73,7 @@ test.describe('the buying road', () => {
       mock,
     }) => {
       await signInBeforeStart(page, demoUser)
-      await mock.state({ path: globalEndpoints.getGoodsDetail, ...forced })
+      await mock.state({ path: appEndpoints.getGoodsDetail, ...forced })
       await openAt(page, mock, `${DETAIL}?goods_id=1002`)
       const detail = topPage(page)
       await expect(detail.locator('[data-test="load-failed"]')).toBeVisible()
@@ -81,7 +81,7 @@ test.describe('the buying road', () => {
       await expect(detail.getByText(/^0盾|门市价0盾/)).toHaveCount(0)
       await expect(detail.getByRole('button', { name: '分享' })).toHaveCount(0)
 
-      await mock.state({ path: globalEndpoints.getGoodsDetail })
+      await mock.state({ path: appEndpoints.getGoodsDetail })
       await detail.getByRole('button', { name: '点击刷新' }).click()
       await expect(detail.locator('h1')).toHaveText(APPLES)
       await expect(detail.locator('[data-test="load-failed"]')).toHaveCount(0)
@@ -114,7 +114,7 @@ test.describe('reviews', () => {
   test.beforeEach(async ({ page }) => signInBeforeStart(page, demoUser))
 
   test('read the reviews, like one and reply: the list starts again from page 1', async ({ page, mock }) => {
-    const listed = recordFields(page, globalEndpoints.postGoodsCommentList)
+    const listed = recordFields(page, appEndpoints.postGoodsCommentList)
     await openAt(page, mock, `${COMMENTS}?goods_id=1002`)
     const comments = topPage(page)
     await expect(comments.getByRole('tab')).toHaveText(['全部23', '好评17', '差评4'])

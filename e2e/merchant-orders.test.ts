@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test, type MockHandle } from './fixtures'
 import { nav, signInBeforeStart, stackRoutes, topPage } from './helpers'
@@ -177,7 +177,7 @@ test.describe('merchant order detail after a failed first load', () => {
   for (const { name, patch, shown } of failures) {
     test(`${name} shows the failure and no order; the retry loads it`, async ({ page, mock }) => {
       await openSignedIn(page, mock, `${LIST}?type=mail`)
-      await mock.state({ path: globalEndpoints.getOrderDetail, ...patch })
+      await mock.state({ path: appEndpoints.getOrderDetail, ...patch })
       await cards(page).filter({ hasText: '待付款' }).click()
       await expect.poll(() => stackRoutes(page)).toContain('/pages/shop/orderDetail/orderDetail')
       const failure = topPage(page).getByRole('alert')
@@ -185,7 +185,7 @@ test.describe('merchant order detail after a failed first load', () => {
       await expect(topPage(page).getByText('订单待付款')).toHaveCount(0)
       await expect(topPage(page).getByRole('button', { name: '取消订单' })).toHaveCount(0)
 
-      await mock.state({ path: globalEndpoints.getOrderDetail })
+      await mock.state({ path: appEndpoints.getOrderDetail })
       await failure.getByRole('button', { name: '点击刷新' }).click()
       await expect(topPage(page).locator('.state__line')).toHaveText('订单待付款')
       await expect(topPage(page).locator('.action-bar').getByRole('button', { name: '取消订单' })).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { goods } from '../mock-server/fixtures/goods'
 import { seedOrders, type MockOrder } from '../mock-server/fixtures/orders'
 import { demoUser, DEMO_TOKEN } from '../mock-server/fixtures/users'
@@ -34,7 +34,7 @@ const card = (page: Page, goodsName: string) =>
 
 /** The demo user's cart lines as the backend keeps them. */
 async function cartGoodsIds(mock: MockHandle): Promise<number[]> {
-  const res = await fetch(`${mock.url}/api${assignedEndpoints.getCartList}`, {
+  const res = await fetch(`${mock.url}/api${appEndpoints.getCartList}`, {
     method: 'POST',
     headers: { 'user-token': DEMO_TOKEN },
   })
@@ -138,7 +138,7 @@ test('a pending order counts down; at zero the detail loads the order once more'
   await mock.state({ db: { orders } })
   let loads = 0
   page.on('request', (req) => {
-    if (req.url().includes(globalEndpoints.getOrderDetail)) loads += 1
+    if (req.url().includes(appEndpoints.getOrderDetail)) loads += 1
   })
   await page.clock.install()
   await openSignedIn(page, mock, `${DETAIL}?order_sn=${PENDING}&status=0&order_type=3&itemIndex=0`)
@@ -162,7 +162,7 @@ test('the group-buy list reminds the seller once its group is full, once for a d
   await expect(full.getByRole('button', { name: '提醒发货' })).toBeVisible()
   await expect(card(page, goodsName(16)).getByRole('button')).toHaveCount(0)
   let reminders = 0
-  page.on('request', (req) => void (req.url().endsWith(globalEndpoints.postRemindShipment) && reminders++))
+  page.on('request', (req) => void (req.url().endsWith(appEndpoints.postRemindShipment) && reminders++))
   await full.getByRole('button', { name: '提醒发货' }).dblclick()
   await expect(page.getByText('已提醒,请耐心等待')).toBeVisible()
   await expect(full.getByRole('button', { name: '已提醒' })).toBeDisabled()
@@ -172,11 +172,11 @@ test('the group-buy list reminds the seller once its group is full, once for a d
 })
 
 test('a list the backend refuses shows its message, and a server error its fixed text', async ({ page, mock }) => {
-  await mock.state({ path: globalEndpoints.getOrderList, reply: { code: 0, msg: '订单服务维护中', data: '' } })
+  await mock.state({ path: appEndpoints.getOrderList, reply: { code: 0, msg: '订单服务维护中', data: '' } })
   await openSignedIn(page, mock, `${LIST}?type=all`)
   await expect(page.getByText('订单服务维护中')).toBeVisible()
   await expect(topPage(page).locator('.order-card')).toHaveCount(0)
-  await mock.state({ path: globalEndpoints.getOrderList, status: 500 })
+  await mock.state({ path: appEndpoints.getOrderList, status: 500 })
   await topPage(page).getByRole('tab', { name: '待付款' }).click()
   await expect(page.getByText('服务器错误(500)')).toBeVisible()
   await expect(topPage(page).locator('.vo-loading')).toHaveCount(0)
@@ -207,7 +207,7 @@ test('a back press during the review form’s wait still reloads the list below'
   await expect(topPage(page)).toHaveAttribute('data-page', REVIEW)
   await topPage(page).getByPlaceholder('分享本次购物体验，2-256字。').fill('很新鲜，下次还买')
   let listLoads = 0
-  page.on('request', (req) => void (req.url().endsWith(globalEndpoints.getOrderList) && listLoads++))
+  page.on('request', (req) => void (req.url().endsWith(appEndpoints.getOrderList) && listLoads++))
   await topPage(page).getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('评论成功')).toBeVisible()
   await page.goBack()

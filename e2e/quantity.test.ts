@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../mock-server/endpoints'
+import { appEndpoints } from '../mock-server/endpoints'
 import { demoUser } from '../mock-server/fixtures/users'
 import { expect, test } from './fixtures'
 import { openAt, recordFields, signInBeforeStart, topPage } from './helpers'
@@ -37,7 +37,7 @@ test.describe('the goods popup confirms the quantity the stepper shows', () => {
 
   for (const [change, act] of Object.entries(changes)) {
     test(`${change}, then add to the cart: the request carries that num`, async ({ page }) => {
-      const added = recordFields(page, globalEndpoints.postGoodsAddToCart)
+      const added = recordFields(page, appEndpoints.postGoodsAddToCart)
       await bottomBar(page).getByRole('button', { name: '加入换货车' }).click()
       const quantity = await act(page)
       await specs(page).getByRole('button', { name: '加入换货车' }).click()
@@ -59,7 +59,7 @@ test('the cart sends a quantity just pressed before it checks out, and the confi
 }) => {
   await signInBeforeStart(page, demoUser)
   await mock.state({ db: { cart: [] } })
-  const res = await fetch(`${mock.url}/api${globalEndpoints.postGoodsAddToCart}`, {
+  const res = await fetch(`${mock.url}/api${appEndpoints.postGoodsAddToCart}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'user-token': demoUser.user_token },
     body: new URLSearchParams({ num: '1', goods_id: '1001', partner_id: '76' }),
@@ -67,8 +67,8 @@ test('the cart sends a quantity just pressed before it checks out, and the confi
   expect((await res.json()).code).toBe(1)
   const sent: string[] = []
   page.on('request', (request) => {
-    if (request.url().endsWith(`/api${assignedEndpoints.postSetCartNumber}`)) sent.push('quantity')
-    if (request.url().endsWith(`/api${assignedEndpoints.check_goods_num}`)) sent.push('check')
+    if (request.url().endsWith(`/api${appEndpoints.postSetCartNumber}`)) sent.push('quantity')
+    if (request.url().endsWith(`/api${appEndpoints.check_goods_num}`)) sent.push('check')
   })
   await openAt(page, mock, CART)
   const line = topPage(page).getByTestId('cart-line')
@@ -82,7 +82,7 @@ test('the cart sends a quantity just pressed before it checks out, and the confi
 })
 
 test('a cart count that is no number draws no badge, on the tab bar nor on the goods bar', async ({ page, mock }) => {
-  await mock.state({ path: assignedEndpoints.numberOfShoppingCart, reply: { code: 1, msg: '', data: {} } })
+  await mock.state({ path: appEndpoints.numberOfShoppingCart, reply: { code: 1, msg: '', data: {} } })
   await signInBeforeStart(page, demoUser)
   await openAt(page, mock, HOME)
   await expect(topPage(page).locator('.tamsellist .row').first()).toBeVisible()

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { DEMO_PASSWORD, demoUser } from '../fixtures/users'
 import { MockRefusal } from '../reply'
 import { db, resetState } from '../state'
@@ -197,23 +197,23 @@ describe('WeChat sign-in', () => {
     expect(login).toMatchObject({ code: 1, data: { result: { openid: 'mini-abc123' } } })
     const encryptedData = encodeURIComponent(Buffer.from(JSON.stringify({ phoneNumber: NEW_PHONE })).toString('base64'))
     const fields = { encryptedData, iv: 'x', code: 'c', wxinfo: JSON.stringify(login.data.result), user_source: 'IOS' }
-    const bind = await call(assignedEndpoints.postMiniparamMobile, fields)
+    const bind = await call(api.postMiniparamMobile, fields)
     expect(bind).toMatchObject({ code: 1, data: { userinfo: { mobile: NEW_PHONE } } })
-    expect(await call(assignedEndpoints.postMiniparamMobile, { ...fields, wxinfo: '' })).toMatchObject({ code: 0 })
+    expect(await call(api.postMiniparamMobile, { ...fields, wxinfo: '' })).toMatchObject({ code: 0 })
   })
 })
 
 describe('the "我的" tab and the columns', () => {
   it.each([
     [api.postGetUserInfo, { user_id: 10001 }],
-    [assignedEndpoints.getUserApplyShop, {}],
+    [api.getUserApplyShop, {}],
     [api.post64db55c65388b, { write_code: 'HX20240001' }],
   ])('%s needs a signed-in user (-201)', async (path, fields) => {
     expect((await call(path, fields)).code).toBe('-201')
   })
 
   it('answers the merchant state as a number and the order of a write-off code', async () => {
-    expect((await call(assignedEndpoints.getUserApplyShop, {}, { ...demoUser, shop_status: '5' })).data).toBe(5)
+    expect((await call(api.getUserApplyShop, {}, { ...demoUser, shop_status: '5' })).data).toBe(5)
     const write = (write_code: string) => call(api.post64db55c65388b, { write_code }, demoUser)
     expect((await write('HX20240001')).data).toEqual({ order_sn: '202408011200001' })
     expect(await write('nothing')).toMatchObject({ code: 0, msg: '核销码无效' })

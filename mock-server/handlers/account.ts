@@ -2,7 +2,7 @@
 // count is the home area's) and the content columns. Passwords live only as salted hashes in `db.credentials`;
 // no code or password is logged.
 import { randomBytes, randomInt } from 'node:crypto'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { passwordHash, type MockWechatAccount } from '../fixtures/users'
 import { fail, MockRefusal, needUser, ok } from '../reply'
 import { db } from '../state'
@@ -172,7 +172,7 @@ function parseRecord(json: string): Record<string, unknown> | null {
 
 export const handlers: HandlerTable = {
   /** Sends a code by SMS; only a test-mode request (`is_test` 1) gets the code back. */
-  [globalEndpoints.GetVerifyCode]: (req) => {
+  [appEndpoints.GetVerifyCode]: (req) => {
     const mobile = text(req, 'mobile')
     const type = text(req, 'type')
     requirePhone(mobile)
@@ -181,13 +181,13 @@ export const handlers: HandlerTable = {
     return ok(text(req, 'is_test') === '1' ? { code } : {}, '验证码已发送')
   },
 
-  [globalEndpoints.postloginByAccount]: (req) => {
+  [appEndpoints.postloginByAccount]: (req) => {
     const user = userByMobile(text(req, 'mobile'))
     if (!user || !passwordMatches(user, text(req, 'password'))) return fail('账号或密码错误')
     return signedIn(user, '登录成功')
   },
 
-  [globalEndpoints.postUserMobileLogin]: (req) => {
+  [appEndpoints.postUserMobileLogin]: (req) => {
     const mobile = text(req, 'mobile')
     const user = userByMobile(mobile)
     if (!user) return fail('该手机号未注册')
@@ -207,7 +207,7 @@ export const handlers: HandlerTable = {
     return signedIn(user, '注册成功')
   },
 
-  [globalEndpoints.postForgetPassword]: (req) => {
+  [appEndpoints.postForgetPassword]: (req) => {
     const mobile = text(req, 'mobile')
     const password = text(req, 'password')
     const user = userByMobile(mobile)
@@ -219,7 +219,7 @@ export const handlers: HandlerTable = {
   },
 
   /** WeChat app sign-in: a WeChat identity bound to an account with a phone signs in; any other needs a phone. */
-  [globalEndpoints.postUserSocialLogin]: (req) => {
+  [appEndpoints.postUserSocialLogin]: (req) => {
     const unionId = text(req, 'wx_unionid')
     if (!unionId) return fail('微信授权信息有误', -1)
     const account = wechatAccount(unionId, text(req, 'nickname'))
@@ -229,7 +229,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Binds a phone to a WeChat identity: the phone's account, or a new one with the given password. */
-  [globalEndpoints.postLoginByWechat]: (req) => {
+  [appEndpoints.postLoginByWechat]: (req) => {
     const unionId = text(req, 'unionId')
     const mobile = text(req, 'mobile')
     const password = text(req, 'password')
@@ -253,7 +253,7 @@ export const handlers: HandlerTable = {
     return ok({ result: { openid: `mini-${code.slice(0, 16)}`, nickname: '微信用户' } })
   },
 
-  [assignedEndpoints.postMiniparamMobile]: (req) => {
+  [appEndpoints.postMiniparamMobile]: (req) => {
     const wxinfo = parseRecord(text(req, 'wxinfo'))
     if (!wxinfo || typeof wxinfo.openid !== 'string') return fail('授权信息已失效，请重新登录')
     const mobile = phoneOf(text(req, 'encryptedData'))
@@ -263,23 +263,23 @@ export const handlers: HandlerTable = {
     return signedIn(user, '绑定成功')
   },
 
-  [globalEndpoints.postOperationGetColumn]: (req) => {
+  [appEndpoints.postOperationGetColumn]: (req) => {
     const column = db.columns.find((row) => String(row.id) === text(req, 'category_id'))
     return column ? ok({ name: column.name, content: column.content }) : fail('栏目不存在')
   },
 
   /** The signed-in user's record (the token decides whose); another user's id gets only that user's public card. */
-  [globalEndpoints.postGetUserInfo]: (req) => {
+  [appEndpoints.postGetUserInfo]: (req) => {
     const self = needUser(req)
     settleProviderPayments(self)
     const other = db.users.find((row) => String(row.id) === text(req, 'user_id') && row.id !== self.id)
     return other ? ok({ id: other.id, user_nickname: other.user_nickname, head_img: other.head_img }) : ok({ ...self })
   },
 
-  [assignedEndpoints.getUserApplyShop]: (req) => ok(Number(needUser(req).shop_status ?? 0)),
+  [appEndpoints.getUserApplyShop]: (req) => ok(Number(needUser(req).shop_status ?? 0)),
 
   /** A merchant's write-off scan: the order the code belongs to. */
-  [globalEndpoints.post64db55c65388b]: (req) => {
+  [appEndpoints.post64db55c65388b]: (req) => {
     needUser(req)
     const row = db.writeOffCodes.find((code) => code.write_code === text(req, 'write_code'))
     return row ? ok({ order_sn: row.order_sn }) : fail('核销码无效')

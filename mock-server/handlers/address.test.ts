@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { db, resetState } from '../state'
 import type { MockRequest } from '../types'
@@ -22,17 +22,17 @@ beforeEach(resetState)
 
 describe('addresses', () => {
   it('a new default address takes the mark from the old one', async () => {
-    const reply = await call(globalEndpoints.postUserAddressAddAddress, saved)
+    const reply = await call(appEndpoints.postUserAddressAddAddress, saved)
     expect(defaults()).toEqual([(reply.data as { address_id: number }).address_id])
   })
 
   it('an edit without region codes keeps the stored ones', async () => {
-    await call(globalEndpoints.postUserAddressEditAddress, { ...saved, address_id: '1', provinceCode: '' })
+    await call(appEndpoints.postUserAddressEditAddress, { ...saved, address_id: '1', provinceCode: '' })
     expect(db.addresses[0]).toMatchObject({ name: '陈邻', province: '广东省', provinceCode: '330000' })
   })
 
   it('deleting the default address hands the mark to the next one', async () => {
-    await call(globalEndpoints.postUserAddressDelAddress, { address_ids: '1' })
+    await call(appEndpoints.postUserAddressDelAddress, { address_ids: '1' })
     expect(defaults()).toEqual([2])
   })
 
@@ -41,7 +41,7 @@ describe('addresses', () => {
     [{ name: ' ' }, '请输入收货人姓名'],
     [{ address: '' }, '详细地址不能为空'],
   ])('refuses %o with "%s"', async (fields, msg) => {
-    expect(await call(globalEndpoints.postUserAddressAddAddress, { ...saved, ...fields })).toMatchObject({
+    expect(await call(appEndpoints.postUserAddressAddAddress, { ...saved, ...fields })).toMatchObject({
       code: 0,
       msg,
     })
@@ -49,6 +49,6 @@ describe('addresses', () => {
 
   it("answers only the user's own address", async () => {
     db.addresses[1].user_id = 99
-    expect(await call(globalEndpoints.postUserAddressGetOneAddress, { address_id: '2' })).toMatchObject({ code: 0 })
+    expect(await call(appEndpoints.postUserAddressGetOneAddress, { address_id: '2' })).toMatchObject({ code: 0 })
   })
 })

@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { addressLabels, type MockAddress } from '../fixtures/addresses'
 import { fail, needUser, ok } from '../reply'
 import { db } from '../state'
@@ -54,22 +54,22 @@ function save(user: MockUser, record: MockAddress): void {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.getUserAddressAddressList]: (req) => {
+  [appEndpoints.getUserAddressAddressList]: (req) => {
     const user = needUser(req)
     return ok(db.addresses.filter((row) => row.user_id === user.id).map(view))
   },
 
-  [globalEndpoints.postUserAddressGetOneAddress]: (req) => {
+  [appEndpoints.postUserAddressGetOneAddress]: (req) => {
     const found = ownAddress(needUser(req), req.fields.address_id)
     return found ? ok(view(found)) : fail('地址不存在')
   },
 
-  [globalEndpoints.getLabel]: (req) => {
+  [appEndpoints.getLabel]: (req) => {
     needUser(req)
     return ok(addressLabels)
   },
 
-  [globalEndpoints.postUserAddressAddAddress]: (req) => {
+  [appEndpoints.postUserAddressAddAddress]: (req) => {
     const user = needUser(req)
     const fields = addressFields(req.fields)
     if (typeof fields === 'string') return fail(fields)
@@ -80,7 +80,7 @@ export const handlers: HandlerTable = {
     return ok({ address_id }, '保存成功')
   },
 
-  [globalEndpoints.postUserAddressEditAddress]: (req) => {
+  [appEndpoints.postUserAddressEditAddress]: (req) => {
     const user = needUser(req)
     const found = ownAddress(user, req.fields.address_id)
     if (!found) return fail('地址不存在')
@@ -95,7 +95,7 @@ export const handlers: HandlerTable = {
     return ok('', '保存成功')
   },
 
-  [globalEndpoints.updateDefaultAddress]: (req) => {
+  [appEndpoints.updateDefaultAddress]: (req) => {
     const user = needUser(req)
     const found = ownAddress(user, req.fields.address_id)
     if (!found) return fail('地址不存在')
@@ -104,7 +104,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Removes the addresses; when the default one goes, the user's oldest remaining address takes its place. */
-  [globalEndpoints.postUserAddressDelAddress]: (req) => {
+  [appEndpoints.postUserAddressDelAddress]: (req) => {
     const user = needUser(req)
     const ids = new Set(idList(req.fields, 'address_ids'))
     const removed = db.addresses.filter((row) => row.user_id === user.id && ids.has(String(row.address_id)))

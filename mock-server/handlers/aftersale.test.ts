@@ -3,7 +3,7 @@ import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
 import { handlers } from './aftersale'
 import { handlers as orderHandlers } from './orders'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 
 const PATHS = {
   evaluate: '/v1/5dd6325e6face',
@@ -95,7 +95,7 @@ describe('after-sale mock', () => {
     expect(order.status).toBe(5)
     const revoked = await callHandler(
       orderHandlers,
-      globalEndpoints.getGoodsAfterSaleCentel,
+      appEndpoints.getGoodsAfterSaleCentel,
       { id: db.afterSales[0].id },
       db.users[0],
     )

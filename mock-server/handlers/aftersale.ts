@@ -1,6 +1,6 @@
 // After-sales, reviews and shipments: the review of an order's goods lines, the trace of an order's delivery
 // or of a return, the courier companies and the buyer's return waybill.
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import {
   afterSaleReasons,
   courierLogo,
@@ -244,14 +244,14 @@ function applicableOrder(req: MockRequest): MockOrder {
 }
 
 export const handlers: HandlerTable = {
-  [assignedEndpoints.postGoodsAfterwhy]: () => ok(afterSaleReasons),
+  [appEndpoints.postGoodsAfterwhy]: () => ok(afterSaleReasons),
 
-  [globalEndpoints.getGoodsAfterSaleDetaile]: (req) => {
+  [appEndpoints.getGoodsAfterSaleDetaile]: (req) => {
     const row = userAfterSale(req, (candidate) => text(candidate.id) === text(req.fields.id))
     return row ? ok([recordOf(row)]) : fail('售后记录不存在')
   },
 
-  [globalEndpoints.postGoodsAfterSale]: (req) => {
+  [appEndpoints.postGoodsAfterSale]: (req) => {
     const order = applicableOrder(req)
     const line = order.goods.find(
       (row) => text(row.goods_id) === text(req.fields.goods_id) && text(row.sku_id) === text(req.fields.sku_id || 0),
@@ -262,7 +262,7 @@ export const handlers: HandlerTable = {
   },
 
   /** The whole order: one request for every line without a settled one. */
-  [globalEndpoints.post64f9a603de0e6]: (req) => {
+  [appEndpoints.post64f9a603de0e6]: (req) => {
     const order = applicableOrder(req)
     const application = readApplication(req)
     const lines = order.goods.filter((line) => line.is_aftersale !== 1)
@@ -271,7 +271,7 @@ export const handlers: HandlerTable = {
     return ok('', '申请成功')
   },
 
-  [globalEndpoints.postOrderEvaluate]: (req) => {
+  [appEndpoints.postOrderEvaluate]: (req) => {
     const user = needUser(req)
     const order = userOrder(req, req.fields.order_sn)
     if (!order) return fail('订单不存在')
@@ -306,7 +306,7 @@ export const handlers: HandlerTable = {
   },
 
   /** The trace of an order's delivery by `order_sn`, or of a return by the after-sale's `server_no`. */
-  [globalEndpoints.postOrderLogs]: (req) => {
+  [appEndpoints.postOrderLogs]: (req) => {
     if (req.fields.order_sn !== undefined) {
       const order = userOrder(req, req.fields.order_sn)
       if (!order) return fail('订单不存在')
@@ -328,10 +328,10 @@ export const handlers: HandlerTable = {
     return traceReply(courier, row.express_no, serverNoOf(row), traceSince(courier, sentAt, nowSeconds()))
   },
 
-  [globalEndpoints.getGoodsAfterSaleGetLog]: () => ok({ list: db.couriers }),
+  [appEndpoints.getGoodsAfterSaleGetLog]: () => ok({ list: db.couriers }),
 
   /** The buyer's waybill of goods sent back for an agreed return or exchange, or of a recycling order sent in. */
-  [globalEndpoints.post64c4eacbc1310]: (req) => {
+  [appEndpoints.post64c4eacbc1310]: (req) => {
     const row = userAfterSale(req, (candidate) => text(candidate.id) === text(req.fields.id))
     if (!row) return shipRecycleOrder(req)
     if (row.status !== 1 || row.refund_type === 1 || row.express_no) return fail('当前状态不能寄回')

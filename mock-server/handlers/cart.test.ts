@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { db, resetState } from '../state'
 import type { MockRequest } from '../types'
@@ -15,8 +15,8 @@ beforeEach(() => {
 
 describe('adding to the cart', () => {
   it('grows the line of the same goods, specification and shop; names the chosen specification', async () => {
-    await call(globalEndpoints.postGoodsAddToCart, { num: '1', goods_id: '1002', partner_id: '77', sku_id: '5001' })
-    await call(globalEndpoints.postGoodsAddToCart, { num: '2', goods_id: '1002', partner_id: '77', sku_id: '5001' })
+    await call(appEndpoints.postGoodsAddToCart, { num: '1', goods_id: '1002', partner_id: '77', sku_id: '5001' })
+    await call(appEndpoints.postGoodsAddToCart, { num: '2', goods_id: '1002', partner_id: '77', sku_id: '5001' })
     expect(db.cart).toMatchObject([{ goods_id: 1002, sku_id: 5001, num: 3, sku_name: '规格:5斤,果径:75mm' }])
   })
 
@@ -26,7 +26,7 @@ describe('adding to the cart', () => {
     [{ num: '1', goods_id: '1002', partner_id: '77' }, '请选择商品规格'],
     [{ num: '0', goods_id: '1001', partner_id: '76' }, '请选择购买数量'],
   ])('refuses %o with "%s"', async (fields, msg) => {
-    expect(await call(globalEndpoints.postGoodsAddToCart, fields)).toMatchObject({ code: 0, msg })
+    expect(await call(appEndpoints.postGoodsAddToCart, fields)).toMatchObject({ code: 0, msg })
     expect(db.cart).toEqual([])
   })
 })
@@ -42,7 +42,7 @@ describe('the cart list and checkout', () => {
   })
 
   it("groups the user's lines by shop, newest first", async () => {
-    const reply = (await call(assignedEndpoints.getCartList)) as {
+    const reply = (await call(appEndpoints.getCartList)) as {
       data: { shop_info: { u_id: number }; cart_list: { id: number }[] }[]
     }
     expect(reply.data.map((group) => [group.shop_info.u_id, group.cart_list.map((line) => line.id)])).toEqual([
@@ -56,11 +56,11 @@ describe('the cart list and checkout', () => {
     [{ 'cart_ids[0]': '1', 'cart_ids[1]': '3' }, 0, '黑龙江非转基因大豆油 5L已下架'],
     [{ cart_ids: '4' }, 0, '换货车商品不存在，请刷新后重试'],
   ])('the stock check of %o answers %s', async (fields, code, msg) => {
-    expect(await call(assignedEndpoints.check_goods_num, fields)).toMatchObject({ code, msg })
+    expect(await call(appEndpoints.check_goods_num, fields)).toMatchObject({ code, msg })
   })
 
   it("deletes only the user's own lines", async () => {
-    await call(assignedEndpoints.delCart, { cart_ids: '1,4' })
+    await call(appEndpoints.delCart, { cart_ids: '1,4' })
     expect(db.cart.map((line) => line.id)).toEqual([2, 3, 4])
   })
 })

@@ -1,4 +1,4 @@
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { mailForFree, platformShop, shopDelivery, type MockCartLine, type ShopDelivery } from '../fixtures/cart'
 import { goods, shops, type MockGoods } from '../fixtures/goods'
 import { fail, MockRefusal, needUser, ok } from '../reply'
@@ -113,10 +113,10 @@ function cartGroups(user: MockUser) {
 }
 
 export const handlers: HandlerTable = {
-  [assignedEndpoints.getCartList]: (req) => ok(cartGroups(needUser(req))),
+  [appEndpoints.getCartList]: (req) => ok(cartGroups(needUser(req))),
 
   /** Goods detail adds `num` of a goods (and SKU) of a shop; the same choice again raises the line's quantity. */
-  [globalEndpoints.postGoodsAddToCart]: (req) => {
+  [appEndpoints.postGoodsAddToCart]: (req) => {
     const user = needUser(req)
     const row = goodsById(req.fields.goods_id)
     const num = positiveInt(req.fields.num)
@@ -145,7 +145,7 @@ export const handlers: HandlerTable = {
     return ok({ cart_id: same?.id ?? db.cart[db.cart.length - 1].id }, '加入成功')
   },
 
-  [assignedEndpoints.postSetCartNumber]: (req) => {
+  [appEndpoints.postSetCartNumber]: (req) => {
     const [line] = userLines(needUser(req), idList(req.fields, 'cart_id'))
     const num = positiveInt(req.fields.num)
     const row = goodsById(line?.goods_id)
@@ -157,7 +157,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Another specification for a line: its SKU, the SKU's price and text. */
-  [assignedEndpoints.changeSetGuiGe]: (req) => {
+  [appEndpoints.changeSetGuiGe]: (req) => {
     const [line] = userLines(needUser(req), idList(req.fields, 'cart_id'))
     const skuId = Number(req.fields.sku_id)
     if (!line || !Number.isInteger(skuId)) return fail('规格有误')
@@ -168,7 +168,7 @@ export const handlers: HandlerTable = {
     return ok('')
   },
 
-  [assignedEndpoints.delCart]: (req) => {
+  [appEndpoints.delCart]: (req) => {
     const user = needUser(req)
     const ids = new Set(idList(req.fields, 'cart_ids'))
     db.cart = db.cart.filter((line) => line.user_id !== user.id || !ids.has(String(line.id)))
@@ -176,7 +176,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Before checkout: every line still on sale and in stock for its quantity. */
-  [assignedEndpoints.check_goods_num]: (req) => {
+  [appEndpoints.check_goods_num]: (req) => {
     const ids = idList(req.fields, 'cart_ids')
     if (ids.length === 0) return fail('请选择商品')
     for (const line of userLines(needUser(req), ids)) {

@@ -1,4 +1,4 @@
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import catalogueEndpoints from '../../src/domains/catalogue/endpoints'
 import {
   brands,
@@ -23,12 +23,12 @@ const HISTORY_SIZE = 20
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.postGoodsGetCategoryList]: () => ok(categories),
+  [appEndpoints.postGoodsGetCategoryList]: () => ok(categories),
 
-  [assignedEndpoints.getGoodsrecommend]: () => ok(recommendedCategories),
+  [appEndpoints.getGoodsrecommend]: () => ok(recommendedCategories),
 
   /** The hot words, and the signed-in user's search history (none when signed out). */
-  [globalEndpoints.postSearchHistoryRecommend]: (req) => {
+  [appEndpoints.postSearchHistoryRecommend]: (req) => {
     const rows = req.user ? db.searchHistory.filter((row) => row.user_id === req.user?.id) : []
     return ok({
       search_found: hotWords,
@@ -52,7 +52,7 @@ export const handlers: HandlerTable = {
     return ok('')
   },
 
-  [assignedEndpoints.postSearchHistoryDel]: (req) => {
+  [appEndpoints.postSearchHistoryDel]: (req) => {
     const user = needUser(req)
     const id = Number(req.fields.history_id)
     const before = db.searchHistory.length
@@ -60,7 +60,7 @@ export const handlers: HandlerTable = {
     return db.searchHistory.length < before ? ok('', '删除成功') : fail('记录不存在')
   },
 
-  [assignedEndpoints.postSearchHistoryClear]: (req) => {
+  [appEndpoints.postSearchHistoryClear]: (req) => {
     const user = needUser(req)
     db.searchHistory = db.searchHistory.filter((row) => row.user_id !== user.id)
     return ok('', '已清空')

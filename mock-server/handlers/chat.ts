@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { chatAgents, chatShops, quickQuestions, webChat, type ChatMessageRow } from '../fixtures/chat'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
@@ -47,20 +47,20 @@ export const handlers: HandlerTable = {
    * The shop whose agents answer `partner_id`, named as its storefront record names it; an unknown shop answers an
    * empty record.
    */
-  [globalEndpoints.get_shop_info]: (req) => {
+  [appEndpoints.get_shop_info]: (req) => {
     if (!/^\d+$/.test(text(req.fields.partner_id))) return fail('店铺不存在')
     const shop = chatShopOf(req.fields.partner_id)
     const chat = shop ? { store_name: shop.store_name, kefu_id: shop.kefu_id, contacts_phone: shop.contacts_phone } : {}
     return ok({ ...chat, ...shopRecordOf(req.fields.partner_id) })
   },
 
-  [globalEndpoints.postCustomerInfo]: (req) => {
+  [appEndpoints.postCustomerInfo]: (req) => {
     const agent = agentOf(req.fields.id)
     return agent ? ok({ id: agent.id, name: agent.name, avatar: agent.avatar }) : fail('客服不存在')
   },
 
   /** The signed-in user's conversation with one agent, oldest first. */
-  [globalEndpoints.getMsgList]: (req) => {
+  [appEndpoints.getMsgList]: (req) => {
     const user = needUser(req)
     const rows = conversationOf(user.id, Number(text(req.fields.kefu_id)))
     for (const row of rows) row.unread = false
@@ -73,10 +73,10 @@ export const handlers: HandlerTable = {
     )
   },
 
-  [globalEndpoints.getPartnerServiceLabels]: (req) => ok(quickQuestions[Number(text(req.fields.partner_id))] ?? []),
+  [appEndpoints.getPartnerServiceLabels]: (req) => ok(quickQuestions[Number(text(req.fields.partner_id))] ?? []),
 
   /** The web chat page of a store. */
-  [globalEndpoints.post654c99a1c77c9]: (req) => {
+  [appEndpoints.post654c99a1c77c9]: (req) => {
     const query = new URLSearchParams({ store_id: text(req.fields.store_id) })
     if (text(req.fields.goods_id)) query.set('goods_id', text(req.fields.goods_id))
     if (text(req.fields.order_sn)) query.set('order_sn', text(req.fields.order_sn))

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { MockRefusal } from '../reply'
 import type { MockRequest, MockUser } from '../types'
 import { handlers } from './core'
 
 function request(user: MockUser | null): MockRequest {
-  return { method: 'POST', path: assignedEndpoints.numberOfShoppingCart, fields: {}, files: {}, headers: {}, user }
+  return { method: 'POST', path: appEndpoints.numberOfShoppingCart, fields: {}, files: {}, headers: {}, user }
 }
 
-const count = handlers[assignedEndpoints.numberOfShoppingCart]
+const count = handlers[appEndpoints.numberOfShoppingCart]
 
 describe('cart count', () => {
   it("answers the signed-in user's number of goods", async () => {

@@ -1,11 +1,11 @@
-import { appEndpoints as assignedEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable } from '../types'
 
 export const handlers: HandlerTable = {
   /** The number of lines in the signed-in user's exchange cart. */
-  [assignedEndpoints.numberOfShoppingCart]: (req) => {
+  [appEndpoints.numberOfShoppingCart]: (req) => {
     const user = needUser(req)
     return ok(db.cart.filter((line) => line.user_id === user.id).length)
   },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
 import { apiHandlers } from './index'
@@ -16,7 +16,7 @@ describe('coupon and invoice mock', () => {
     ['2', [1, 1]],
     ['4', [4]],
   ])('lists the coupons of tab type %s', async (type, statuses) => {
-    const reply = await call<{ status: number }[]>(assignedEndpoints.get_user_coupn, { type })
+    const reply = await call<{ status: number }[]>(api.get_user_coupn, { type })
     expect(reply.data.map((row) => row.status)).toEqual(statuses)
   })
 

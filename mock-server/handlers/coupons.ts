@@ -1,5 +1,5 @@
 // Coupons: the coupon centre's offers, receiving one, and the user's coupons by state.
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { fail, needUser, ok } from '../reply'
 import { db } from '../state'
 import type { HandlerTable } from '../types'
@@ -12,7 +12,7 @@ const COUPON_FILTER: Record<string, (status: number) => boolean> = {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.getCouponList]: (req) => {
+  [appEndpoints.getCouponList]: (req) => {
     const userId = Number(req.fields.user_id ?? 0)
     return ok(
       db.couponOffers.map((offer) => ({
@@ -21,7 +21,7 @@ export const handlers: HandlerTable = {
       })),
     )
   },
-  [globalEndpoints.postReceiveCoupon]: (req) => {
+  [appEndpoints.postReceiveCoupon]: (req) => {
     const user = needUser(req)
     const cid = Number(req.fields.cid)
     if (!db.couponOffers.some((offer) => offer.id === cid)) return fail('优惠券不存在')
@@ -29,7 +29,7 @@ export const handlers: HandlerTable = {
     db.couponReceipts.push({ user_id: user.id, cid })
     return ok('', '领取成功')
   },
-  [assignedEndpoints.get_user_coupn]: (req) => {
+  [appEndpoints.get_user_coupn]: (req) => {
     const user = needUser(req)
     const keep = COUPON_FILTER[String(req.fields.type ?? 1)] ?? COUPON_FILTER[1]
     return ok(

@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import type { CommentTab } from '../../src/domains/goods/types'
 import type { MockComment, MockGoodsDetail } from '../fixtures/goods-detail'
 import { fail, needUser, ok, pageOf } from '../reply'
@@ -74,7 +74,7 @@ function shareLink(req: MockRequest, goodsId: string, skuId: string, activityId:
 
 export const handlers: HandlerTable = {
   /** The goods record with the user's favourite mark and the first reviews. */
-  [globalEndpoints.getGoodsDetail]: (req) => {
+  [appEndpoints.getGoodsDetail]: (req) => {
     const goods = goodsOf(req)
     if (!goods) return pointsGoodsDetail(req) ?? fail('商品不存在或已下架')
     const userId = Number(req.fields.user_id) || 0
@@ -92,7 +92,7 @@ export const handlers: HandlerTable = {
   },
 
   /** The share link and the QR picture of a goods item, carrying the sharer's invitation code. */
-  [globalEndpoints.postAppShareCode]: (req) => {
+  [appEndpoints.postAppShareCode]: (req) => {
     const goods = goodsOf(req)
     if (!goods) return fail('商品不存在或已下架')
     const user = req.user
@@ -104,7 +104,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Marks or unmarks a favourite goods item. */
-  [globalEndpoints.postGoodsCollection]: (req) => {
+  [appEndpoints.postGoodsCollection]: (req) => {
     const user = needUser(req)
     const goods = goodsOf(req, 'collect_id')
     if (!goods) return fail('商品不存在或已下架')
@@ -118,7 +118,7 @@ export const handlers: HandlerTable = {
   },
 
   /** One page of a goods item's reviews, by star type and content filter, with the tab counts. */
-  [globalEndpoints.postGoodsCommentList]: (req) => {
+  [appEndpoints.postGoodsCommentList]: (req) => {
     const goods = goodsOf(req)
     if (!goods) return fail('商品不存在或已下架')
     const reviews = reviewsOfGoods(goods.id)
@@ -135,7 +135,7 @@ export const handlers: HandlerTable = {
   },
 
   /** One review with its replies. */
-  [globalEndpoints.postCommentDetails]: (req) => {
+  [appEndpoints.postCommentDetails]: (req) => {
     const review = db.goodsComments.find((row) => String(row.id) === text(req.fields.gc_id))
     if (!review) return fail('评论不存在')
     const replies = db.goodsCommentReplies
@@ -145,7 +145,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Likes a review, or takes the like back. */
-  [globalEndpoints.commentCollection]: (req) => {
+  [appEndpoints.commentCollection]: (req) => {
     const user = needUser(req)
     const review = db.goodsComments.find((row) => String(row.id) === text(req.fields.collect_id))
     if (!review) return fail('评论不存在')
@@ -159,7 +159,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Replies to a review as the signed-in user. */
-  [globalEndpoints.addComment]: (req) => {
+  [appEndpoints.addComment]: (req) => {
     const user = needUser(req)
     const review = db.goodsComments.find((row) => String(row.id) === text(req.fields.gc_id))
     if (!review) return fail('评论不存在')

@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { goods, madeUpRows, type MockGoods } from '../fixtures/goods'
 import { ok, pageOf } from '../reply'
 import type { HandlerTable, MockRequest } from '../types'
@@ -93,7 +93,7 @@ export const handlers: HandlerTable = {
    * The goods list: one page of the goods matching the flags, category, keyword and drawer choices, sorted by
    * `sort` and `order`; with `business_parameters` "stores" one row per shop (its `shop_info` names the shop).
    */
-  [globalEndpoints.getGoodsGetGoodsList]: (req) => {
+  [appEndpoints.getGoodsGetGoodsList]: (req) => {
     const rows = findGoods(req.fields)
     const page = pageOf(text(req.fields.business_parameters) === 'stores' ? onePerShop(rows) : rows, req.fields)
     return ok({ ...page, data: page.data.map(withStock) })

@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import {
   adverts,
   articles,
@@ -19,12 +19,12 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 export const handlers: HandlerTable = {
   /** Adverts of one `typeid`; an unknown type has none. */
-  [globalEndpoints.postAdvert]: (req) => ok(adverts[text(req.fields.typeid)] ?? []),
+  [appEndpoints.postAdvert]: (req) => ok(adverts[text(req.fields.typeid)] ?? []),
 
-  [globalEndpoints.postHomeGrid]: (req) => ok(text(req.fields.typeid) === '1' ? gridIcons : []),
+  [appEndpoints.postHomeGrid]: (req) => ok(text(req.fields.typeid) === '1' ? gridIcons : []),
 
   /** Articles of a column, the recommended ones when `is_recommend` is 1. */
-  [globalEndpoints.postOperationGetColumnArticleList]: (req) => {
+  [appEndpoints.postOperationGetColumnArticleList]: (req) => {
     const category = text(req.fields.category_id)
     const recommendedOnly = text(req.fields.is_recommend) === '1'
     const rows = articles
@@ -37,7 +37,7 @@ export const handlers: HandlerTable = {
     return ok(pageOf(allRows, req.fields))
   },
 
-  [globalEndpoints.postGetConfig]: (req) => {
+  [appEndpoints.postGetConfig]: (req) => {
     const code = text(req.fields.code)
     if (code === 'operation') return ok(operationSettings)
     if (code === 'user.is_invite_code') return ok(inviteCodeSetting)
@@ -46,9 +46,9 @@ export const handlers: HandlerTable = {
     return fail('配置不存在')
   },
 
-  [globalEndpoints.postMessageNum]: (req) => ok(unreadCountOf(needUser(req).id)),
+  [appEndpoints.postMessageNum]: (req) => ok(unreadCountOf(needUser(req).id)),
 
-  [globalEndpoints.getHotCity]: (req) => {
+  [appEndpoints.getHotCity]: (req) => {
     const keyword = text(req.fields.keyword)
     const city_list = cityGroups.map((group) => ({
       letter: group.letter,

@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { SIGNIN_SCORE, signinRule, type MockPointsGoods, type MockPointsSku } from '../fixtures/integral'
 import { newOrderSn, PAY_WINDOW_SECONDS, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
@@ -251,12 +251,12 @@ export function createVipOrder(req: MockRequest): MockReply {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.memberListvip]: () => ok(db.memberGrades),
+  [appEndpoints.memberListvip]: () => ok(db.memberGrades),
 
   '/v1/64b4dae4a9c3a': () => ok(db.vipCards),
 
   /** The streak, the coins earned, the signed-in days of the asked month and the rules. */
-  [globalEndpoints.postUserSigninDetail]: (req) => {
+  [appEndpoints.postUserSigninDetail]: (req) => {
     const user = needUser(req)
     const own = db.signins.filter((row) => row.user_id === user.id)
     const dates = new Set(own.map((row) => row.date))
@@ -271,7 +271,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Signs in for today once; the coins go to the user's points. */
-  [globalEndpoints.postUserSignin]: (req) => {
+  [appEndpoints.postUserSignin]: (req) => {
     const user = needUser(req)
     const date = dayText(Date.now())
     if (db.signins.some((row) => row.user_id === user.id && row.date === date)) return fail('今日已签到,请勿重复签到')
@@ -280,16 +280,16 @@ export const handlers: HandlerTable = {
     return ok({ score: SIGNIN_SCORE }, '签到成功')
   },
 
-  [globalEndpoints.postSeckillList]: (req) => {
+  [appEndpoints.postSeckillList]: (req) => {
     if (text(req.fields.type) !== POINTS_GOODS_TYPE) return ok({ total: 0, list: [] })
     const page = pageOf(db.pointsGoods, req.fields, 10)
     return ok({ total: page.total, list: page.data.map(listRow) })
   },
 
-  [globalEndpoints.postIntegralHistory]: () => ok(db.exchangeTicker),
+  [appEndpoints.postIntegralHistory]: () => ok(db.exchangeTicker),
 
   /** WeChat Pay of what the balance leaves of an unpaid order. */
-  [globalEndpoints.mixinpayOrder]: (req) => {
+  [appEndpoints.mixinpayOrder]: (req) => {
     const user = needUser(req)
     const order = db.orders.find((row) => row.user_id === user.id && row.order_sn === text(req.fields.order_sn))
     if (!order || order.status !== 0) return fail('订单已支付或已关闭')

@@ -1,6 +1,6 @@
 // The merchant-entry application (agreement, identity and store steps, settlement, shop info, result, entry fee,
 // packages) and the franchise application.
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import {
   accountKinds,
   entryPayAccount,
@@ -175,9 +175,9 @@ export const handlers: HandlerTable = {
     return ok('', '提交成功')
   },
 
-  [assignedEndpoints.store_level]: () => ok(shopPackages),
+  [appEndpoints.store_level]: () => ok(shopPackages),
 
-  [assignedEndpoints.submitLevel]: (req) => {
+  [appEndpoints.submitLevel]: (req) => {
     const user = applicant(req)
     const chosen = shopPackages.find((row) => String(row.id) === text(req, 'store_level'))
     if (!chosen) return fail('套餐不存在')
@@ -185,14 +185,14 @@ export const handlers: HandlerTable = {
     return ok('', '')
   },
 
-  [globalEndpoints.post5d6bb7f4c39ab]: (req) => {
+  [appEndpoints.post5d6bb7f4c39ab]: (req) => {
     const franchise = db.franchises.find((row) => row.user_id === needUser(req).id)
     if (!franchise) return ok({ status: NO_FRANCHISE })
     const { user_id: _, ...record } = franchise
     return ok(record)
   },
 
-  [globalEndpoints.postUserAuthentication]: (req) => {
+  [appEndpoints.postUserAuthentication]: (req) => {
     const user = needUser(req)
     if (db.franchises.some((row) => row.user_id === user.id)) return fail('您已提交过加盟申请')
     if (!text(req, 'name') || !PHONE.test(text(req, 'mobile'))) return fail('请填写联系人信息')

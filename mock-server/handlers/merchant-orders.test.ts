@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { MockRefusal } from '../reply'
 import { db, resetState } from '../state'
 import type { MockReply, MockUser } from '../types'
@@ -85,7 +85,7 @@ describe('merchant order mock', () => {
     expect(
       ask('ship', { order_sn: order.order_sn, company_id: 2, express_number: 'ZT7712345678' }, merchant).code,
     ).toBe(1)
-    const reply = aftersaleHandlers[globalEndpoints.postOrderLogs]
+    const reply = aftersaleHandlers[appEndpoints.postOrderLogs]
     const trace = reply({
       method: 'POST',
       path: '',

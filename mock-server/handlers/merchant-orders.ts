@@ -1,5 +1,5 @@
 // The merchant's orders: the lists of his shop's orders and after-sale requests, the cancel and the delete.
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { merchantShops, type MockShopAfterSale } from '../fixtures/merchant-orders'
 import { goodsCountOf, orderTime, RECEIVE_WINDOW_SECONDS, type MockOrder } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
@@ -108,15 +108,15 @@ export function deleteShopAfterSale(req: MockRequest) {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.post60126df2ea07e]: (req) => ok([afterSaleDetail(findShopAfterSale(req, 'refund_id'))]),
-  [globalEndpoints.post601285975e374]: (req) => {
+  [appEndpoints.post60126df2ea07e]: (req) => ok([afterSaleDetail(findShopAfterSale(req, 'refund_id'))]),
+  [appEndpoints.post601285975e374]: (req) => {
     const row = findShopAfterSale(req, 'refund_id')
     if (row.status !== 0) return fail('当前状态不能退款')
     row.status = 1
     row.refund_time = orderTime(Math.floor(Date.now() / 1000))
     return ok('', '退款成功')
   },
-  [globalEndpoints.post601285bbccac8]: (req) => {
+  [appEndpoints.post601285bbccac8]: (req) => {
     const row = findShopAfterSale(req, 'refund_id')
     const reason = String(req.fields.reject_reason ?? '').trim()
     if (!reason) return fail('请输入拒绝退款理由')
@@ -125,7 +125,7 @@ export const handlers: HandlerTable = {
     row.reject_reason = reason
     return ok('', '已拒绝')
   },
-  [globalEndpoints.post600fe7739e028]: (req) => {
+  [appEndpoints.post600fe7739e028]: (req) => {
     const shop = merchantShop(req)
     const states = TAB_STATES[String(req.fields.type ?? 'all')]
     const rows = shopOrders(shop)
@@ -133,21 +133,21 @@ export const handlers: HandlerTable = {
       .sort((a, b) => b.create_at - a.create_at)
     return ok(pageOf(rows.map(listRow), req.fields))
   },
-  [globalEndpoints.post60126ddea243b]: (req) => {
+  [appEndpoints.post60126ddea243b]: (req) => {
     const shop = merchantShop(req)
     const rows = db.shopAfterSales.filter(
       (row) => row.shop_info.u_id === shop && !row.deleted && row.send_type === sendTypeOf(req),
     )
     return ok(pageOf(rows, req.fields))
   },
-  [globalEndpoints.post6011361a046a8]: (req) => {
+  [appEndpoints.post6011361a046a8]: (req) => {
     const order = findShopOrder(req)
     if (!req.fields.return_id) return fail('请选择取消原因')
     if (order.status !== 0) return fail('订单状态已变更，无法取消')
     order.status = -3
     return ok('', '取消成功')
   },
-  [globalEndpoints.post64db55e277b65]: (req) => {
+  [appEndpoints.post64db55e277b65]: (req) => {
     const code = String(req.fields.write_code ?? '')
     const order = shopOrders(merchantShop(req)).find((row) => code !== '' && writeOffCodeOf(row) === code)
     if (!order) return fail('核销码无效')
@@ -155,7 +155,7 @@ export const handlers: HandlerTable = {
     order.status = 3
     return ok('', '核销成功')
   },
-  [globalEndpoints.post64d984c91b163]: (req) => {
+  [appEndpoints.post64d984c91b163]: (req) => {
     const order = findShopOrder(req)
     const waybill = readWaybill(req)
     if (order.status !== 1 || order.send_type !== 0) return fail('该订单不可发货')
@@ -166,7 +166,7 @@ export const handlers: HandlerTable = {
     order.order_receive_time = now + RECEIVE_WINDOW_SECONDS
     return ok('', '发货成功')
   },
-  [globalEndpoints.post6012693f0f379]: (req) => {
+  [appEndpoints.post6012693f0f379]: (req) => {
     const order = findShopOrder(req)
     if (order.status !== -1 && order.status !== -3) return fail('只能删除已取消的订单')
     db.shopDeletedOrders.push(order.order_sn)

@@ -5,7 +5,7 @@ import { callHandler } from './call-handler'
 import { handlers as home } from './home'
 import { handlers } from './messages'
 import { handlers as chat } from './chat'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 
 const KINDS = '/v1/5d67ac9454d53'
 const LIST = '/v1/5cc56966e9287'
@@ -63,9 +63,9 @@ describe('message handlers', () => {
 describe('unread counts and chat previews', () => {
   type ShopRow = { kefu_id: number; msg: string; msg_time: string; num: number }
   const shops = async () =>
-    (await callHandler<{ data: ShopRow[] }>(handlers, globalEndpoints.chatShop, { page: 1, list_rows: 10 }, demoUser))
-      .data.data
-  const badge = async () => (await callHandler<number>(home, globalEndpoints.postMessageNum, {}, demoUser)).data
+    (await callHandler<{ data: ShopRow[] }>(handlers, appEndpoints.chatShop, { page: 1, list_rows: 10 }, demoUser)).data
+      .data
+  const badge = async () => (await callHandler<number>(home, appEndpoints.postMessageNum, {}, demoUser)).data
   const insideCount = async () =>
     Object.values(await unread()).reduce((sum, num) => sum + num, 0) +
     (await shops()).reduce((sum, row) => sum + row.num, 0)
@@ -74,7 +74,7 @@ describe('unread counts and chat previews', () => {
     expect(await badge()).toBe(await insideCount())
     const [first] = await shops()
     expect(first.num).toBeGreaterThan(0)
-    await callHandler(chat, globalEndpoints.getMsgList, { kefu_id: first.kefu_id }, demoUser)
+    await callHandler(chat, appEndpoints.getMsgList, { kefu_id: first.kefu_id }, demoUser)
     expect((await shops())[0].num).toBe(0)
     expect(await badge()).toBe(await insideCount())
   })
@@ -83,7 +83,7 @@ describe('unread counts and chat previews', () => {
     for (const row of await shops()) {
       const history = await callHandler<{ data: { content: string; time: string }[] }>(
         chat,
-        globalEndpoints.getMsgList,
+        appEndpoints.getMsgList,
         { kefu_id: row.kefu_id },
         demoUser,
       )

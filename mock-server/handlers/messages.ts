@@ -1,4 +1,4 @@
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { articles } from '../fixtures/home'
 import {
   articleComments,
@@ -101,7 +101,7 @@ export const handlers: HandlerTable = {
     return ok([...categories, ...services])
   },
 
-  [globalEndpoints.chatShop]: (req) => {
+  [appEndpoints.chatShop]: (req) => {
     const user = needUser(req)
     const rows = db.chattedShops
       .filter((row) => row.user_id === user.id)
@@ -119,13 +119,13 @@ export const handlers: HandlerTable = {
   },
 
   /** Marks the order messages read. */
-  [globalEndpoints.postReadMessage]: (req) => {
+  [appEndpoints.postReadMessage]: (req) => {
     const user = needUser(req)
     for (const row of messagesOf(user.id, 3)) row.is_read = 1
     return ok('')
   },
 
-  [globalEndpoints.postOperationDelSystemMsg]: (req) => {
+  [appEndpoints.postOperationDelSystemMsg]: (req) => {
     const user = needUser(req)
     const index = db.systemMessages.findIndex(
       (row) => row.user_id === user.id && String(row.id) === text(req.fields.id),
@@ -135,12 +135,12 @@ export const handlers: HandlerTable = {
     return ok('', '删除成功')
   },
 
-  [globalEndpoints.post5d64a46459991]: (req) => {
+  [appEndpoints.post5d64a46459991]: (req) => {
     const detail = articleDetailOf(text(req.fields.id))
     return detail ? ok(detail) : fail('文章不存在')
   },
 
-  [assignedEndpoints.postArticleCommentList]: (req) => {
+  [appEndpoints.postArticleCommentList]: (req) => {
     const rows = articleComments
       .filter((row) => String(row.article_id) === text(req.fields.id))
       .map(({ head_img, user_nickname, create_time, content }) => ({ head_img, user_nickname, create_time, content }))

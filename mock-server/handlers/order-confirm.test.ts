@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { demoUser } from '../fixtures/users'
 import { db, resetState } from '../state'
 import type { MockRequest } from '../types'
@@ -35,20 +35,20 @@ beforeEach(() => {
 
 describe('pricing', () => {
   it('leaves a two-way shop unchosen until asked, and charges postage below the free amount', async () => {
-    const first = await call(globalEndpoints.postCartOrderInfo, { cart_ids: '1,2', send_type: '{}' })
+    const first = await call(appEndpoints.postCartOrderInfo, { cart_ids: '1,2', send_type: '{}' })
     expect(first.data.list.map((group) => [group.shop_info.u_id, group.send_type_status])).toEqual([
       [76, 2],
       [79, 0],
     ])
-    const mailed = await call(globalEndpoints.postCartOrderInfo, { cart_ids: '1,2', send_type: ways({ 76: 0 }) })
+    const mailed = await call(appEndpoints.postCartOrderInfo, { cart_ids: '1,2', send_type: ways({ 76: 0 }) })
     expect(mailed.data.list[0]).toMatchObject({ send_type_status: 0, express_price: '8.00' })
-    const onSite = await call(globalEndpoints.postCartOrderInfo, { cart_ids: '1,2', send_type: ways({ 76: 1 }) })
+    const onSite = await call(appEndpoints.postCartOrderInfo, { cart_ids: '1,2', send_type: ways({ 76: 1 }) })
     expect(onSite.data.list[0]).toMatchObject({ send_type_status: 1, express_price: '0.00' })
   })
 
   it('lists mail-only goods apart for an address out of the delivery range', async () => {
     db.addresses.push({ ...db.addresses[0], address_id: 9, province: '西藏自治区', is_default: 0 })
-    const priced = await call(globalEndpoints.postCartOrderInfo, { cart_ids: '1,2', address_id: '9' })
+    const priced = await call(appEndpoints.postCartOrderInfo, { cart_ids: '1,2', address_id: '9' })
     expect(priced.data.list.map((group) => group.shop_info.u_id)).toEqual([76])
     expect(priced.data.list_fail).toHaveLength(1)
     expect(priced.data.address).toMatchObject({ address_id: 9, is_distribution: 1 })
@@ -56,10 +56,10 @@ describe('pricing', () => {
 })
 
 it('prices a goods bought at once by its chosen specification', async () => {
-  const priced = await call(globalEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '2' })
+  const priced = await call(appEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '2' })
   expect(priced.data.list[0].goods).toMatchObject([{ key_name: '规格:10斤,果径:75mm', ibe: '71.88', number: 2 }])
   expect(
-    await call(globalEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '9' }),
+    await call(appEndpoints.postBuyNowOrderInfo, { goods_id: '1002', sku_id: '20012', number: '9' }),
   ).toMatchObject({
     code: 0,
     msg: '该商品库存不足',
@@ -68,7 +68,7 @@ it('prices a goods bought at once by its chosen specification', async () => {
 
 describe('creating an order', () => {
   const create = (goods: unknown[], fields: MockRequest['fields'] = {}) =>
-    call(globalEndpoints.postCreateOrder, {
+    call(appEndpoints.postCreateOrder, {
       order_info: JSON.stringify({ address: { address_id: 1 }, goods }),
       ...fields,
     })

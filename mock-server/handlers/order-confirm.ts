@@ -1,6 +1,6 @@
 // Order confirmation: pricing of cart lines or one goods bought at once, split by shop with the delivery way of
 // each shop, and order creation from the same choices. Every amount is worked out here, never taken from the client.
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import type { MockAddress } from '../fixtures/addresses'
 import { platformShop, undeliverableProvinces, type SendWay } from '../fixtures/cart'
 import type { MockGoods } from '../fixtures/goods'
@@ -298,13 +298,13 @@ function createOrder(user: MockUser, req: MockRequest): MockOrder {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.postCartOrderInfo]: (req) => {
+  [appEndpoints.postCartOrderInfo]: (req) => {
     const user = needUser(req)
     const items = cartItems(user, idList(req.fields, 'cart_ids'))
     return ok(priceOrder(items, req.fields, userAddress(user, req.fields.address_id, true), true))
   },
 
-  [globalEndpoints.postBuyNowOrderInfo]: (req) => {
+  [appEndpoints.postBuyNowOrderInfo]: (req) => {
     const points = pointsOrderPreview(req)
     if (points) return points
     const user = needUser(req)
@@ -322,7 +322,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Creates one order of every shop group's goods and answers its number. */
-  [globalEndpoints.postCreateOrder]: (req) => {
+  [appEndpoints.postCreateOrder]: (req) => {
     if (String(req.fields.order_type) === '1') return createRechargeOrder(req)
     if (Number(req.fields.order_type) === POINTS_ORDER_TYPE) return createPointsOrder(req)
     if (Number(req.fields.order_type) === VIP_ORDER_TYPE) return createVipOrder(req)

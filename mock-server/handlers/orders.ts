@@ -1,6 +1,6 @@
 // The buyer's orders: the lists by view and state tab, the detail, the cancel reasons and the moves of cancel,
 // delete, receipt and the reminder to ship; the after-sale requests of the lists' last tab.
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { goodsCountOf, reasons, type MockAfterSale, type MockOrder, type MockOrderGoods } from '../fixtures/orders'
 import { fail, MockRefusal, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
@@ -187,23 +187,23 @@ function reopenOrder(row: MockAfterSale): void {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.getOrderList]: (req) => {
+  [appEndpoints.getOrderList]: (req) => {
     if (Number(req.fields.order_type) === POINTS_ORDER_TYPE) return pointsOrderList(req)
     const page = pageOf(orderRows(req).map(listRow), req.fields, LIST_PAGE_SIZE)
     const { data: list, ...rest } = page
     return ok({ ...rest, list })
   },
 
-  [globalEndpoints.getOrderDetail]: (req) => {
+  [appEndpoints.getOrderDetail]: (req) => {
     const user = needUser(req)
     const order = findOrder(user, req.fields.order_sn) ?? merchantShopOrder(user, req.fields.order_sn)
     return order ? ok({ ...detailOf(order), ...merchantDetailFields(user, order) }) : fail('订单不存在')
   },
 
-  [globalEndpoints.getReasonList]: (req) => ok(reasons[Number(req.fields.type)] ?? []),
+  [appEndpoints.getReasonList]: (req) => ok(reasons[Number(req.fields.type)] ?? []),
 
   /** Unpaid orders, and group buys whose group is still forming, may be cancelled with a reason. */
-  [globalEndpoints.postCancelOrder]: (req) => {
+  [appEndpoints.postCancelOrder]: (req) => {
     const user = needUser(req)
     const order = findOrder(user, req.fields.order_sn)
     if (!order) return fail('订单不存在')
@@ -220,34 +220,34 @@ export const handlers: HandlerTable = {
     return ok('', '订单已取消')
   },
 
-  [globalEndpoints.postDelOrder]: (req) => {
+  [appEndpoints.postDelOrder]: (req) => {
     const order = orderIn(req, [-3, -1, 4, 7], '该订单当前不能删除')
     order.deleted = true
     return ok('', '删除成功')
   },
 
-  [globalEndpoints.postConfirmOrder]: (req) => {
+  [appEndpoints.postConfirmOrder]: (req) => {
     const order = orderIn(req, [2], '订单不是待收货状态')
     order.status = 3
     order.is_receive = 0
     return ok('', '确认收货成功')
   },
 
-  [globalEndpoints.postRemindShipment]: (req) => {
+  [appEndpoints.postRemindShipment]: (req) => {
     const order = orderIn(req, [1], '订单不是待发货状态')
     order.is_remind = 1
     return ok('', '提醒成功')
   },
 
   /** After-sale requests of one view of "我的订单". */
-  [globalEndpoints.post5fa2907110d1f]: (req) =>
+  [appEndpoints.post5fa2907110d1f]: (req) =>
     ok(pageOf(userAfterSales(needUser(req), req.fields.send_type), req.fields, LIST_PAGE_SIZE)),
 
   /** After-sale requests of "我的拼单". */
-  [assignedEndpoints.getGoodsAfterSale]: (req) => ok(pageOf(userAfterSales(needUser(req)), req.fields, LIST_PAGE_SIZE)),
+  [appEndpoints.getGoodsAfterSale]: (req) => ok(pageOf(userAfterSales(needUser(req)), req.fields, LIST_PAGE_SIZE)),
 
   /** Revokes a request the merchant has not answered yet. */
-  [globalEndpoints.getGoodsAfterSaleCentel]: (req) => {
+  [appEndpoints.getGoodsAfterSaleCentel]: (req) => {
     const row = findAfterSale(req)
     if (!row) return fail('售后记录不存在')
     if (row.status !== 0) return fail('当前状态不能撤销')
@@ -256,7 +256,7 @@ export const handlers: HandlerTable = {
     return ok('', '撤销成功')
   },
 
-  [globalEndpoints.post60cd8aacc535d]: (req) => {
+  [appEndpoints.post60cd8aacc535d]: (req) => {
     const row = findAfterSale(req)
     if (!row) return deleteShopAfterSale(req)
     if (![3, -1, -2].includes(row.status)) return fail('当前状态不能删除')

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
+import { appEndpoints as api } from '../endpoints'
 import envelopePaths from '../../src/domains/envelope/endpoints'
 import profilePaths from '../../src/domains/profile/endpoints'
 import publishPaths from '../../src/domains/publish/endpoints'
@@ -36,7 +36,7 @@ const LISTS: PagedList[] = [
   ['the merchant withdrawals', merchantUser, api.getWithdrawDetail, {}, 10],
   ['the normal envelopes', demoUser, envelopePaths.get_my_red, { type: '0' }, 10],
   ['the pairing envelopes', demoUser, envelopePaths.get_my_red, { type: '1' }, 10],
-  ['the opened envelopes', demoUser, assignedEndpoints.gethongbaolist, { type: '-1', status: '1' }, 10],
+  ['the opened envelopes', demoUser, api.gethongbaolist, { type: '-1', status: '1' }, 10],
   ['the buyer orders', demoUser, api.getOrderList, { type: 'all' }, 10],
   ['the favourites', demoUser, api.GetUserAddonsGetCollectionList, { type: '1' }, 15],
   ['the footprints', demoUser, profilePaths.postFootprint, {}, 15],

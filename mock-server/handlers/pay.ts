@@ -1,6 +1,6 @@
 // Paying: pay-password status, setting, checking and changing (also after a phone check), the cashier's ways,
 // balance payments that lower the balance, WeChat Pay and Alipay parameters, and the paid order's summary.
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import type { MockOrder } from '../fixtures/orders'
 import { newPayPassword, payPasswordHash, payWays, payWayTexts } from '../fixtures/pay'
 import { fail, MockRefusal, needUser, ok } from '../reply'
@@ -88,18 +88,18 @@ function secondsOf(time: unknown): number {
 
 export const handlers: HandlerTable = {
   /** Whether a pay password exists; with a `pay_password` it checks that password instead. */
-  [globalEndpoints.isSetPay]: (req) => {
+  [appEndpoints.isSetPay]: (req) => {
     const user = needUser(req)
     const password = text(req, 'pay_password')
     if (password !== '') return payPasswordMatches(user, password) ? ok('', '验证成功') : fail('支付密码错误')
     return payPasswordOf(user) ? ok({ falg: 1 }) : ok({ falg: 0 }, '您未设置支付密码，请设置支付密码？')
   },
 
-  [globalEndpoints.postUserUpdate_old_password]: (req) =>
+  [appEndpoints.postUserUpdate_old_password]: (req) =>
     payPasswordMatches(needUser(req), text(req, 'pay_password')) ? ok('', '验证成功') : fail('支付密码错误'),
 
   /** A first pay password; changing an existing one needs the old one or the phone check. */
-  [globalEndpoints.postUserSet_pay_password]: (req) => {
+  [appEndpoints.postUserSet_pay_password]: (req) => {
     const user = needUser(req)
     const password = text(req, 'set_pay_password')
     requireSixDigits(password)
@@ -109,7 +109,7 @@ export const handlers: HandlerTable = {
   },
 
   /** A new pay password, proven by the old one or (`type` 2) by the code sent to the bound phone. */
-  [globalEndpoints.postUserUpdate_pay_password]: (req) => {
+  [appEndpoints.postUserUpdate_pay_password]: (req) => {
     const user = needUser(req)
     const password = text(req, 'new_pay_password')
     requireSixDigits(password)
@@ -119,17 +119,17 @@ export const handlers: HandlerTable = {
     return ok('', '修改成功')
   },
 
-  [globalEndpoints.postUserGet_user_phone]: (req) => ok(needUser(req).mobile),
+  [appEndpoints.postUserGet_user_phone]: (req) => ok(needUser(req).mobile),
 
-  [globalEndpoints.PostUserCheckVerifyCode]: (req) => {
+  [appEndpoints.PostUserCheckVerifyCode]: (req) => {
     const user = needUser(req)
     const mobile = text(req, 'mobile')
     return mobile === user.mobile && phoneCodeValid(mobile, text(req, 'code')) ? ok('', '验证成功') : fail('验证码错误')
   },
 
-  [globalEndpoints.postPayWaysList]: () => ok(payWays),
+  [appEndpoints.postPayWaysList]: () => ok(payWays),
 
-  [globalEndpoints.getMyMoney]: (req) => {
+  [appEndpoints.getMyMoney]: (req) => {
     const user = needUser(req)
     settleProviderPayments(user)
     return ok({ ...walletSummaryOf(user), user_money: user.user_money, total_ibe: user.total_ibe, score: user.score })
@@ -139,7 +139,7 @@ export const handlers: HandlerTable = {
    * Pays from the balance with the pay password, or after a fingerprint (`type` 1) for a user who switched
    * fingerprint pay on. Code 2: the order cannot be paid so; code 0: a wrong password.
    */
-  [globalEndpoints.balancepayOrder]: (req) => {
+  [appEndpoints.balancepayOrder]: (req) => {
     const user = needUser(req)
     const order = payableOrder(user, req.fields.order_sn, REFUSED)
     if (text(req, 'type') === '1') {
@@ -152,7 +152,7 @@ export const handlers: HandlerTable = {
     return ok('', '支付成功')
   },
 
-  [globalEndpoints.wxpayOrder]: (req) => {
+  [appEndpoints.wxpayOrder]: (req) => {
     const order = prepareProviderPayment(req, 'wxpay')
     return ok({
       appid: 'wx-mock-app',
@@ -165,13 +165,13 @@ export const handlers: HandlerTable = {
     })
   },
 
-  [globalEndpoints.alipayOrder]: (req) => {
+  [appEndpoints.alipayOrder]: (req) => {
     const order = prepareProviderPayment(req, 'alipay')
     return ok(`app_id=mock-alipay&out_trade_no=${order.order_sn}&total_amount=${money(moneyDue(order))}&sign=MOCKSIGN`)
   },
 
   /** What the payment result shows: the amount and way as recorded. */
-  [globalEndpoints.getOrderInfo]: (req) => {
+  [appEndpoints.getOrderInfo]: (req) => {
     const order = ownOrder(needUser(req), req.fields.order_sn)
     if (order.pending_payment && order.status === 0) markPaid(order, order.pending_payment)
     if (Number(order.pay_status) !== 1) return fail('订单未支付')

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { DEMO_PASSWORD } from '../fixtures/users'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
@@ -52,7 +52,7 @@ describe('profile mock', () => {
 
   it('changes the sign-in password only with the old one', async () => {
     const change = (old: string) =>
-      call(assignedEndpoints.postUserUpdatePassword, { old_password: old, password: 'abc123', password_code: 'abc123' })
+      call(api.postUserUpdatePassword, { old_password: old, password: 'abc123', password_code: 'abc123' })
     expect(await change('wrong1')).toMatchObject({ code: 0, msg: '旧密码错误' })
     expect(await change(DEMO_PASSWORD)).toMatchObject({ code: 1 })
     expect(await change(DEMO_PASSWORD)).toMatchObject({ code: 0 })

@@ -1,7 +1,7 @@
 // Profile area: the profile record, favourites, footprints, followed shops, feedback, real-name applications,
 // rights reports, account cancellation, the new login password and the new phone number.
 import { randomBytes } from 'node:crypto'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { aboutInfo, cancelReasons, complaintTypes, feedbackTypes } from '../fixtures/profile'
 import { passwordHash } from '../fixtures/users'
 import { fail, needUser, ok, pageOf } from '../reply'
@@ -62,7 +62,7 @@ const PROFILE_FIELDS = ['user_nickname', 'sex', 'user_email', 'address', 'addres
 
 export const handlers: HandlerTable = {
   /** Either the avatar alone (`head_img`, an image id) or the profile fields. */
-  [globalEndpoints.editUserinfo]: (req) => {
+  [appEndpoints.editUserinfo]: (req) => {
     const user = needUser(req)
     if (req.fields.head_img !== undefined) {
       user.head_img = `/uploads/mock/${text(req, 'head_img')}`
@@ -76,7 +76,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Favourite goods (`type` 1) or followed shops (`type` 4), a page at a time. */
-  [globalEndpoints.GetUserAddonsGetCollectionList]: (req) => {
+  [appEndpoints.GetUserAddonsGetCollectionList]: (req) => {
     const user = needUser(req)
     const type = Number(text(req, 'type') || 1)
     const rows = db.collections.filter((row) => row.user_id === user.id && row.type === type)
@@ -84,7 +84,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Removes the user's own collection rows (or footprints) named in `aid`. */
-  [globalEndpoints.PostUserAddonsCancelCollection]: (req) => {
+  [appEndpoints.PostUserAddonsCancelCollection]: (req) => {
     const user = needUser(req)
     const aids = ids(req, 'aid')
     if (aids.length === 0) return fail('请选择要删除的内容')
@@ -94,7 +94,7 @@ export const handlers: HandlerTable = {
     return ok('', '删除成功')
   },
 
-  [globalEndpoints.postFootprint]: (req) => {
+  [appEndpoints.postFootprint]: (req) => {
     const user = needUser(req)
     return ok(
       pageOf(
@@ -107,7 +107,7 @@ export const handlers: HandlerTable = {
   [profilePaths.feedbackTypes]: (req) => ok({ types: text(req, 'type') === '1' ? complaintTypes : feedbackTypes }),
 
   /** Feedback (no `goodsid`) and complaints about goods. */
-  [globalEndpoints.post5cc3f28296cf0]: (req) => {
+  [appEndpoints.post5cc3f28296cf0]: (req) => {
     const user = needUser(req)
     const all = [...feedbackTypes, ...complaintTypes]
     const type = all.find((row) => String(row.id) === text(req, 'type'))
@@ -126,7 +126,7 @@ export const handlers: HandlerTable = {
     return ok('', '提交成功')
   },
 
-  [globalEndpoints.myFeedback]: (req) => {
+  [appEndpoints.myFeedback]: (req) => {
     const user = needUser(req)
     return ok(db.feedback.filter((row) => row.user_id === user.id).map(({ user_id: _, goodsid: __, ...row }) => row))
   },
@@ -152,7 +152,7 @@ export const handlers: HandlerTable = {
     return ok('', '提交成功，请等待审核')
   },
 
-  [assignedEndpoints.uploadsourcesinfo]: (req) => {
+  [appEndpoints.uploadsourcesinfo]: (req) => {
     const body = text(req, 'body')
     if (body === '') return fail('请填写反馈内容')
     db.rightsReports.push({ user_id: req.user?.id ?? 0, body })
@@ -160,13 +160,13 @@ export const handlers: HandlerTable = {
   },
 
   /** Fingerprint payment on (`is_finger` 1) or off. */
-  [globalEndpoints.postUserBiological]: (req) => {
+  [appEndpoints.postUserBiological]: (req) => {
     const user = needUser(req)
     user.is_finger = text(req, 'is_finger') === '1' ? 1 : 0
     return ok('', user.is_finger ? '开通成功' : '关闭成功')
   },
 
-  [globalEndpoints.zxStatus]: (req) => {
+  [appEndpoints.zxStatus]: (req) => {
     const user = needUser(req)
     const row = db.cancellations.find((item) => item.user_id === user.id)
     return row ? ok({ type: row.type, status: row.status }) : fail('暂无注销申请', NO_APPLICATION)
@@ -176,7 +176,7 @@ export const handlers: HandlerTable = {
 
   [profilePaths.cancelAccount]: () => ok(cancelReasons),
 
-  [globalEndpoints.zxSubmit]: (req) => {
+  [appEndpoints.zxSubmit]: (req) => {
     const user = needUser(req)
     const pending = db.cancellations.find((item) => item.user_id === user.id)
     if (pending && pending.status !== 2) return fail('您已提交过注销申请')
@@ -193,10 +193,10 @@ export const handlers: HandlerTable = {
   },
 
   /** The new login password after the phone check; the token names the user. */
-  [globalEndpoints.postForgetPasswordCode]: (req) => changePassword(req),
+  [appEndpoints.postForgetPasswordCode]: (req) => changePassword(req),
 
   /** The new login password, proven by the old one. */
-  [assignedEndpoints.postUserUpdatePassword]: (req) => {
+  [appEndpoints.postUserUpdatePassword]: (req) => {
     const user = needUser(req)
     const credential = db.credentials.find((row) => row.user_id === user.id)
     const old = text(req, 'old_password')
@@ -205,7 +205,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Binds the new number with the code sent to it (used once). */
-  [globalEndpoints.PostUserUpdateMobile]: (req) => {
+  [appEndpoints.PostUserUpdateMobile]: (req) => {
     const user = needUser(req)
     const mobile = text(req, 'mobile')
     const code = text(req, 'code')

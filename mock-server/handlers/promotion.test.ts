@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
 import { apiHandlers } from './index'
@@ -135,7 +135,7 @@ it.each([
   ['unopened', '0', 3],
   ['expired', '2', 3],
 ])('my envelopes list the %s ones of both kinds', async (_name, status, total) => {
-  const reply = await call<{ total: number }>(assignedEndpoints.gethongbaolist, { type: '-1', status, page: '1' })
+  const reply = await call<{ total: number }>(api.gethongbaolist, { type: '-1', status, page: '1' })
   expect(reply.data.total).toBe(total)
 })
 

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode'
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { newOrderSn, PAY_WINDOW_SECONDS, orderTime, type MockOrder } from '../fixtures/orders'
 import { fail, needUser, ok, pageOf } from '../reply'
 import { db } from '../state'
@@ -79,14 +79,14 @@ const PAY_USER_ORDER_TYPE = 15
 
 export const handlers: HandlerTable = {
   /** Service fee of paying a user in the class `type`. */
-  [globalEndpoints.post64cdb8a62d725]: (req) => {
+  [appEndpoints.post64cdb8a62d725]: (req) => {
     needUser(req)
     const fee = db.ibeServiceFees[text(req, 'type')]
     return fee === undefined ? fail('盾类型错误') : ok({ service: fee })
   },
 
   /** An unpaid order paying `ibe_num` 悦邻盾 of the class `type` to the user `get_ibe_user_id`. */
-  [globalEndpoints.post64c8bc00a522c]: (req) => {
+  [appEndpoints.post64c8bc00a522c]: (req) => {
     const user = needUser(req)
     const field = IBE_FIELDS[text(req, 'type')]
     if (!field) return fail('盾类型错误')
@@ -123,7 +123,7 @@ export const handlers: HandlerTable = {
   },
 
   /** The address to share for the invite link `url`, with its QR picture. */
-  [globalEndpoints.inviteFriendCode]: async (req) => {
+  [appEndpoints.inviteFriendCode]: async (req) => {
     needUser(req)
     const url = text(req, 'url')
     if (!url) return fail('分享链接不能为空')
@@ -142,13 +142,13 @@ export const handlers: HandlerTable = {
   },
 
   /** Opens the signed-in user's promotion account. */
-  [globalEndpoints.postDistributionIndex]: (req) => {
+  [appEndpoints.postDistributionIndex]: (req) => {
     needUser(req)
     return ok('')
   },
 
   /** The size of the signed-in user's team, direct and indirect. */
-  [globalEndpoints.postDistributionPerson]: (req) => {
+  [appEndpoints.postDistributionPerson]: (req) => {
     const user = needUser(req)
     const team = db.teamMembers.filter((row) => row.owner_id === user.id)
     return ok({
@@ -159,7 +159,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Members of the user `user_id` (the signed-in user when empty): `type` 1 direct, another value indirect, empty all. */
-  [globalEndpoints.postDistributionPersonList]: (req) => {
+  [appEndpoints.postDistributionPersonList]: (req) => {
     const user = needUser(req)
     const owner = text(req, 'user_id') || String(user.id)
     const type = text(req, 'type')
@@ -173,7 +173,7 @@ export const handlers: HandlerTable = {
   },
 
   /** The signed-in user's commission and rebate entries between `start_time` and `end_time` (days). */
-  [globalEndpoints.postDistributionProfit]: (req) => {
+  [appEndpoints.postDistributionProfit]: (req) => {
     const user = needUser(req)
     const start = text(req, 'start_time')
     const end = text(req, 'end_time')
@@ -188,7 +188,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Orders the signed-in user's team brought in, searched by order number, with the commission and their number. */
-  [globalEndpoints.postDistributionOrder]: (req) => {
+  [appEndpoints.postDistributionOrder]: (req) => {
     const user = needUser(req)
     const keyword = text(req, 'keywords')
     const own = db.promotionOrders.filter((row) => row.owner_id === user.id)
@@ -201,7 +201,7 @@ export const handlers: HandlerTable = {
   },
 
   /** The signed-in user's envelopes of the kind `type` (-1 both) in the state `status`. */
-  [assignedEndpoints.gethongbaolist]: (req) => {
+  [appEndpoints.gethongbaolist]: (req) => {
     const user = needUser(req)
     const type = Number(text(req, 'type') || -1)
     const status = Number(text(req, 'status') || 1)

@@ -2,7 +2,7 @@
 // the user's published goods orders by view and state, their detail and withdrawal.
 import { db } from '../state'
 import { fail, needUser, ok, pageOf } from '../reply'
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { reasons } from '../fixtures/orders'
 import type { MockPublishedGoods, MockPublishedOrder } from '../fixtures/publish'
 import type { HandlerTable, MockRequest } from '../types'
@@ -169,7 +169,7 @@ export const handlers: HandlerTable = {
     found.is_sale = text(req.fields.is_sale) === '1' ? '1' : '0'
     return ok('', '操作成功')
   },
-  [globalEndpoints.post64c76b5f3d80a]: (req) => {
+  [appEndpoints.post64c76b5f3d80a]: (req) => {
     const user = needUser(req)
     const states = publishedTabStates[text(req.fields.status)]
     const sendType = text(req.fields.send_type) === '0' ? 0 : 1
@@ -178,11 +178,11 @@ export const handlers: HandlerTable = {
     )
     return ok(pageOf(rows, req.fields, 10))
   },
-  [globalEndpoints.post64c76e824ea68]: (req) => {
+  [appEndpoints.post64c76e824ea68]: (req) => {
     const found = ownPublishedOrder(req)
     return found ? ok(withStore(found)) : fail('商品不存在')
   },
-  [globalEndpoints.post64c76f23f30f9]: (req) => {
+  [appEndpoints.post64c76f23f30f9]: (req) => {
     const found = ownPublishedOrder(req)
     if (!found) return fail('商品不存在')
     if (![0, 2, 7].includes(found.is_check)) return fail('当前状态无法取消发布')
@@ -191,7 +191,7 @@ export const handlers: HandlerTable = {
     return ok('', '取消成功')
   },
   /** The seller's waybill of a published item sent to the store by express. */
-  [globalEndpoints.post64c7701e3da22]: (req) => {
+  [appEndpoints.post64c7701e3da22]: (req) => {
     const found = ownPublishedOrder(req)
     if (!found) return fail('商品不存在')
     if (found.is_check !== AWAITING_SHIPMENT || found.send_type !== BY_EXPRESS) return fail('当前状态不能寄出')

@@ -1,4 +1,4 @@
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { goods } from '../fixtures/goods'
 import { askers, type MockAnswer, type MockQuestion } from '../fixtures/questions'
 import { fail, needUser, ok, pageOf } from '../reply'
@@ -70,7 +70,7 @@ function mark(user: MockUser, type: string, id: number, on: boolean): boolean {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.getQuestionList]: (req) => {
+  [appEndpoints.getQuestionList]: (req) => {
     const keyword = text(req.fields.keyword)
     const rows = board()
       .questions.filter(
@@ -92,7 +92,7 @@ export const handlers: HandlerTable = {
     return ok(pageOf(rows, req.fields, 10))
   },
 
-  [globalEndpoints.getQuestionDetail]: (req) => {
+  [appEndpoints.getQuestionDetail]: (req) => {
     const question = questionById(req.fields.question_id)
     if (!question || question.status !== 1) return fail('问题不存在')
     const replies = publishedAnswers(question.id)
@@ -113,14 +113,14 @@ export const handlers: HandlerTable = {
     })
   },
 
-  [globalEndpoints.setCollection]: (req) => {
+  [appEndpoints.setCollection]: (req) => {
     const user = needUser(req)
     const type = text(req.fields.type)
     const done = mark(user, type, Number(req.fields.id), true)
     return done ? ok('', type === '1' ? '关注成功' : '点赞成功') : fail('内容不存在')
   },
 
-  [globalEndpoints.del_collection]: (req) => {
+  [appEndpoints.del_collection]: (req) => {
     const user = needUser(req)
     const type = text(req.fields.type)
     const id = Number(req.fields.id)
@@ -140,7 +140,7 @@ export const handlers: HandlerTable = {
     return fail('参数错误')
   },
 
-  [globalEndpoints.getMyQandA]: (req) => {
+  [appEndpoints.getMyQandA]: (req) => {
     const user = needUser(req)
     const answered = new Set(
       board()
@@ -159,7 +159,7 @@ export const handlers: HandlerTable = {
     )
   },
 
-  [globalEndpoints.goodsQuestion]: (req) => {
+  [appEndpoints.goodsQuestion]: (req) => {
     const user = needUser(req)
     const content = text(req.fields.content)
     if (!content) return fail('请输入问题')
@@ -175,7 +175,7 @@ export const handlers: HandlerTable = {
     return ok('', '提交成功')
   },
 
-  [globalEndpoints.goodsAnswer]: (req) => {
+  [appEndpoints.goodsAnswer]: (req) => {
     const user = needUser(req)
     const content = text(req.fields.content)
     if (!content) return fail('请输入内容')

@@ -1,5 +1,5 @@
 // Used-goods recycling: picker options, valuation, hand-in, the recycling orders list, detail and cancel.
-import { appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import {
   conditions,
   mainTypes,
@@ -96,19 +96,19 @@ function handIn(req: MockRequest) {
 }
 
 export const handlers: HandlerTable = {
-  [globalEndpoints.post64c36cbeb7dcc]: () => ok(mainTypes),
-  [globalEndpoints.post64c36e4d03e5f]: (req) => ok(recycleCategories[num(req.fields.type)] ?? []),
-  [globalEndpoints.post64c3739b0c086]: (req) => ok(recycleStyles[num(req.fields.type)] ?? []),
-  [globalEndpoints.post64c373ce25614]: (req) => ok(recycleModels[num(req.fields.type)] ?? []),
-  [globalEndpoints.post64c375c940cc2]: () => ok(conditions),
-  [globalEndpoints.post64c38036dd390]: (req) => {
+  [appEndpoints.post64c36cbeb7dcc]: () => ok(mainTypes),
+  [appEndpoints.post64c36e4d03e5f]: (req) => ok(recycleCategories[num(req.fields.type)] ?? []),
+  [appEndpoints.post64c3739b0c086]: (req) => ok(recycleStyles[num(req.fields.type)] ?? []),
+  [appEndpoints.post64c373ce25614]: (req) => ok(recycleModels[num(req.fields.type)] ?? []),
+  [appEndpoints.post64c375c940cc2]: () => ok(conditions),
+  [appEndpoints.post64c38036dd390]: (req) => {
     needUser(req)
     const chosen = describe(req.fields)
     if ('problem' in chosen) return fail(chosen.problem ?? '')
     return ok(valuation(req.fields.degree_id))
   },
-  [globalEndpoints.post64c3a0c583340]: handIn,
-  [globalEndpoints.post64c4db9fd4c19]: (req) => {
+  [appEndpoints.post64c3a0c583340]: handIn,
+  [appEndpoints.post64c4db9fd4c19]: (req) => {
     const user = needUser(req)
     const states = tabStates[text(req.fields.status)]
     const sendType = text(req.fields.send_type) === '0' ? 0 : 1
@@ -117,11 +117,11 @@ export const handlers: HandlerTable = {
     )
     return ok(pageOf(rows, req.fields, 10))
   },
-  [globalEndpoints.post64c4e3e31e065]: (req) => {
+  [appEndpoints.post64c4e3e31e065]: (req) => {
     const found = ownOrder(req)
     return found ? ok({ ...found, store_info: storeInfo(found.user_merchant_id) }) : fail('订单不存在')
   },
-  [globalEndpoints.post64c4e4b92715c]: (req) => {
+  [appEndpoints.post64c4e4b92715c]: (req) => {
     const found = ownOrder(req)
     if (!found) return fail('订单不存在')
     if (![0, 1, 2, 7].includes(found.status)) return fail('订单状态已改变，无法取消')

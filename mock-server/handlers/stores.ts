@@ -1,4 +1,4 @@
-import { appEndpoints as assignedEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { MOCK_REVERSE_GEOCODE_PATH } from '../../src/domains/stores/geo-stand-in'
 import type { AddressComponent } from '../../src/domains/stores/types'
 import { industries, shopRecords, type MockOfflineStore } from '../fixtures/stores'
@@ -64,7 +64,7 @@ export const handlers: HandlerTable = {
   },
 
   /** Stores that take used goods, by `keyword` in the name; the distance is the store's own. */
-  [assignedEndpoints.stoshoplist]: (req) => {
+  [appEndpoints.stoshoplist]: (req) => {
     const keyword = text(req.fields.keyword)
     return ok(
       pageOf(

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { appEndpoints as assignedEndpoints, appEndpoints as api } from '../endpoints'
+import { appEndpoints as api } from '../endpoints'
 import { DEMO_PAY_PASSWORD } from '../fixtures/pay'
 import { db, resetState } from '../state'
 import { callHandler } from './call-handler'
@@ -102,7 +102,7 @@ describe('recharge and gold coins', () => {
   })
 
   it('offers the presets and refuses a gold tier the user may not take', async () => {
-    expect((await call(assignedEndpoints.getRechargeRule, { group: '0' })).data).toHaveLength(3)
+    expect((await call(api.getRechargeRule, { group: '0' })).data).toHaveLength(3)
     expect(await call('/v1/627cbf3ba140c', { money: '100' })).toMatchObject({ code: 0, msg: '您未满足提现要求!' })
     expect((await call('/v1/627cbf3ba140c', { money: '10' })).code).toBe(1)
     expect((await call<{ gold: string }>(api.getMyMoney)).data.gold).toBe('118.00')

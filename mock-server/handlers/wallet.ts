@@ -1,5 +1,5 @@
 // Wallet: ledgers, pending amounts, payout accounts, money and gold-coin withdrawals, recharge offers and orders.
-import { appEndpoints as assignedEndpoints, appEndpoints as globalEndpoints } from '../endpoints'
+import { appEndpoints } from '../endpoints'
 import { orderTime, type MockOrder } from '../fixtures/orders'
 import { payPasswordHash } from '../fixtures/pay'
 import { fail, needUser, ok, pageOf } from '../reply'
@@ -137,7 +137,7 @@ function withdrawGold(req: MockRequest) {
 
 export const handlers: HandlerTable = {
   /** Money rows: `type` 2 the service-fee rows; `change_type` 1 the increases, 2 the decreases. */
-  [globalEndpoints.getMoneyDetail]: (req) => {
+  [appEndpoints.getMoneyDetail]: (req) => {
     const type = text(req, 'type')
     const direction = text(req, 'change_type')
     const commission = commissionRows(direction)
@@ -151,12 +151,12 @@ export const handlers: HandlerTable = {
     return ledgerPage(rows, req)
   },
   /** The 悦邻盾 wallet's rows (asked with `start_data`), else the points rows of a points ledger tab. */
-  [globalEndpoints.postGetScoreList]: (req) =>
+  [appEndpoints.postGetScoreList]: (req) =>
     'start_data' in req.fields
       ? ledgerPage(db.ibeLedger, req)
       : ledgerPage(scoreRowsOfType(db.scoreLedger, text(req, 'type')), req),
   '/v1/627f78e0b8417': (req) => ledgerPage(db.contributionLedger, req),
-  [globalEndpoints.getMoneyFreeze]: (req) =>
+  [appEndpoints.getMoneyFreeze]: (req) =>
     ledgerPage(
       db.pendingAmounts.filter((row) => row.kind === 1),
       req,
@@ -167,7 +167,7 @@ export const handlers: HandlerTable = {
       req,
     ),
 
-  [globalEndpoints.getWithdrawAccount]: (req) => {
+  [appEndpoints.getWithdrawAccount]: (req) => {
     const user = needUser(req)
     const account = db.payoutAccounts.find(
       (row) => row.user_id === user.id && String(row.account_type) === text(req, 'account_type'),
@@ -176,17 +176,17 @@ export const handlers: HandlerTable = {
     const { user_id: _owner, ...shown } = account
     return ok(shown)
   },
-  [globalEndpoints.postBindWithdrawAccount]: bindAccount,
+  [appEndpoints.postBindWithdrawAccount]: bindAccount,
 
-  [globalEndpoints.withdraw]: withdrawMoney,
-  [globalEndpoints.getWithdrawDetail]: (req) =>
+  [appEndpoints.withdraw]: withdrawMoney,
+  [appEndpoints.getWithdrawDetail]: (req) =>
     ledgerPage(
       db.withdrawals.filter((row) => row.type === 3),
       req,
     ),
-  [globalEndpoints.getWithdrawRule]: () => ok(db.withdrawRules),
+  [appEndpoints.getWithdrawRule]: () => ok(db.withdrawRules),
 
-  [assignedEndpoints.getRechargeRule]: () => ok(db.rechargeRules),
+  [appEndpoints.getRechargeRule]: () => ok(db.rechargeRules),
 
   '/v1/627cbed4a5b85': (req) => {
     needUser(req)
