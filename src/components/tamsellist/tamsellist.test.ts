@@ -26,6 +26,13 @@ describe('tamsellist', () => {
     ])
     expect(list.find('.block').element).toBe(first)
   })
+
+  it('hides a picture that failed to load, leaving its grey box, and keeps the others', async () => {
+    const list = mount(Tamsellist, { props: { list: rows(0, 3) } })
+    const pictures = list.findAll('.thumb-box img')
+    await pictures[1].trigger('error')
+    expect(pictures.map((picture) => (picture.element as HTMLElement).style.visibility)).toEqual(['', 'hidden', ''])
+  })
 })
 
 describe('tamsellist rows appended', () => {
