@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { goods } from '../mock-server/fixtures/goods'
 import { test, expect } from './fixtures'
 import { stackRoutes, topPage } from './helpers'
+import { holdAppStart, pairedBoxes, type ShellPairs } from './shell-helpers'
 
 const DETAIL_ROUTE = '/pages/goods/goodsdetail/goods-detail/index'
 const DETAIL_API = '/api/v1/5da6e7013ccbf'
@@ -9,20 +10,8 @@ const SHELL = '#goods-detail-shell'
 const [first] = goods
 const address = (id: number | string) => `/#${DETAIL_ROUTE}?goods_id=${id}&sku_id=0`
 
-/** Holds the app's entry script back until the returned release is called: index.html alone draws the screen. */
-async function holdAppStart(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.goto('about:blank')
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await held
-    await route.continue()
-  })
-  return release
-}
-
 /** Each shell part beside the element of the goods detail it stands for. */
-const PAIRS: [shell: string, page: string][] = [
+const PAIRS: ShellPairs = [
   ['.ds-top-bar', '.goods-top-bar .bar'],
   ['.ds-back', '.goods-top-bar .button'],
   ['.ds-title', '.goods-top-bar .title'],
@@ -32,19 +21,6 @@ const PAIRS: [shell: string, page: string][] = [
   ['.ds-market', '.summary .market'],
   ['.ds-name', '.summary .name'],
 ]
-
-type Box = [x: number, y: number, width: number, height: number]
-
-function boxesOf(page: Page, selectors: string[], within: string): Promise<(Box | null)[]> {
-  return page.evaluate(
-    ([selectors, within]) =>
-      selectors.map((selector) => {
-        const box = document.querySelector(`${within} ${selector}`)?.getBoundingClientRect()
-        return box ? ([box.x, box.y, box.width, box.height].map(Math.round) as Box) : null
-      }),
-    [selectors, within] as const,
-  )
-}
 
 /** Counts the goods detail requests the page sends from here on. */
 function detailRequests(page: Page): () => number {
@@ -69,24 +45,13 @@ test.describe('goods detail shell', () => {
     await expect(shell.locator('.ds-price')).toContainText('盾')
     // The app's root stays unseen beneath the shell.
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).visibility)).toBe('hidden')
-    const drawn = await boxesOf(
-      page,
-      PAIRS.map(([selector]) => selector),
-      SHELL,
-    )
+    const drawn = await pairedBoxes(page, PAIRS, 'shell', SHELL)
 
     release()
     await expect(shell).toHaveCount(0)
     const detail = topPage(page)
     await expect(detail.locator('.summary .name')).toHaveText(first.name)
-    const shown = await boxesOf(
-      page,
-      PAIRS.map(([, selector]) => selector),
-      'section.page-host:not(.page-host--hidden)',
-    )
-    expect(Object.fromEntries(PAIRS.map(([selector], i) => [selector, drawn[i]]))).toEqual(
-      Object.fromEntries(PAIRS.map(([selector], i) => [selector, shown[i]])),
-    )
+    expect(drawn).toEqual(await pairedBoxes(page, PAIRS, 'app', 'section.page-host:not(.page-host--hidden)'))
     await expect(detail.locator('.summary .name')).toHaveCount(1)
     expect(sent()).toBe(1)
   })
