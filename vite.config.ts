@@ -33,6 +33,8 @@ export default defineConfig({
     vue(),
     areaTables(),
     preloadStartPage(`src/${entryPagePath}.vue`),
+    // Its loader follows the early requests in index.html: put in before them, each right after the charset.
+    goodsDetailShell((env) => goodsDetailShellSettings(env.VITE_BASE_URL ?? '')),
     earlyRequests(earlyPages, (env) => ({
       baseUrl: env.VITE_BASE_URL ?? '',
       serial: env.VITE_SERIAL || DEV_SERIAL,
@@ -46,7 +48,6 @@ export default defineConfig({
       entryPagePath,
     ),
     homeShell((base, env) => homeShellSettings(base, env.VITE_BASE_URL ?? '')),
-    goodsDetailShell((env) => goodsDetailShellSettings(env.VITE_BASE_URL ?? '')),
     compileHints(`${root}src/`),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

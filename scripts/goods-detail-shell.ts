@@ -14,7 +14,7 @@ export function detailShellLoader(page: string, src: string, waitMs: number): st
   const [pageText, srcText] = [page, src].map((text) => JSON.stringify(text))
   return (
     `(function(){if(location.hash.replace(/^#\\/?/,'').split('?')[0]!==${pageText})return;` +
-    `var e=document.createElement('script');e.src=${srcText};` +
+    `var e=document.createElement('script');e.src=${srcText};e.fetchPriority='high';` +
     `window.__detailShellDrawn=new Promise(function(r){window.__detailShellDone=e.onerror=r;setTimeout(r,${waitMs})});` +
     `document.head.appendChild(e)})();`
   )

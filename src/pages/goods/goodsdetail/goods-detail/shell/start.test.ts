@@ -103,8 +103,10 @@ describe('the goods detail shell', () => {
 
   it('draws nothing once the app has started on its own', async () => {
     earlyDetail(replying({ code: 1, data: goods }))
-    await startGoodsDetailShell({ ...settings, appWaitMs: 0 })
+    document.body.insertAdjacentHTML('beforeend', '<div id="app"><div class="app-column"></div></div>')
+    await startGoodsDetailShell(settings)
     expect(shell()).toBeNull()
+    document.getElementById('app')!.remove()
   })
 
   it('goes when the address changes, and after the give-up time', async () => {

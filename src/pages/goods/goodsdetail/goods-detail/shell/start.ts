@@ -20,7 +20,7 @@ export interface DetailShellSettings {
   baseUrl: string
   /** The goods detail request's path below the origin, as the early request's address holds it. */
   detailPath: string
-  /** The longest the app's scripts wait for the shell (index.html's loader): the app started on its own after it. */
+  /** The longest index.html's loader of the shell holds the app's scripts back: they run on their own after it. */
   appWaitMs: number
   /** A shell the app did not take over by then (a failed start) goes. */
   giveUpMs: number
@@ -116,8 +116,8 @@ export async function startGoodsDetailShell(settings: DetailShellSettings): Prom
   const early = window.__earlyPage === settings.page ? window.__earlyRequests : undefined
   const goods = early && (await earlyGoods(early, settings.detailPath))
   await bodyReady()
-  // Later than the wait, the app has started on its own: it draws the goods itself.
-  if (!goods || performance.now() >= settings.appWaitMs) {
+  // The app has started on its own (it mounts at once): it draws the goods itself.
+  if (!goods || document.getElementById('app')?.childElementCount) {
     startApp()
     return
   }
