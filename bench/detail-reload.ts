@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { goods } from '../mock-server/fixtures/goods'
-import { DETAIL_ROUTE, pageSelector, SCREEN_TIMEOUT } from './app'
+import { DETAIL_ROUTE, SCREEN_TIMEOUT } from './app'
 import { withPhone } from './browser'
 import type { BenchEnv } from './env'
 import { machineLoad } from './load'
@@ -28,8 +28,9 @@ declare global {
 }
 
 /**
- * From navigation start, frame by frame, until an element holding the goods name is visible on screen: reports the
- * frame's time and saves the document as it is then (without scripts), for the floor.
+ * From navigation start, frame by frame, until an element holding the goods name is visible on screen, wherever it
+ * is drawn (the page, or the shell index.html draws before it): reports the frame's time and saves the document as it
+ * is then (without scripts), for the floor.
  */
 async function watchGoodsName(page: Page, name: string): Promise<{ shown: Promise<number> }> {
   const shown = new Promise<number>((resolve) => {
@@ -38,11 +39,10 @@ async function watchGoodsName(page: Page, name: string): Promise<{ shown: Promis
     })
   })
   await page.addInitScript(
-    ([section, name, prefix]) => {
+    ([name, prefix]) => {
       const nameShown = () => {
-        const host = document.querySelector(section)
-        if (!host?.textContent?.includes(name)) return false
-        for (const el of host.querySelectorAll<HTMLElement>('*')) {
+        if (!document.body?.textContent?.includes(name)) return false
+        for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
           if (el.childElementCount || !el.textContent?.includes(name)) continue
           const box = el.getBoundingClientRect()
           const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight
@@ -63,7 +63,7 @@ async function watchGoodsName(page: Page, name: string): Promise<{ shown: Promis
       }
       requestAnimationFrame(everyFrame)
     },
-    [pageSelector(DETAIL_ROUTE), name, PREFIX] as const,
+    [name, PREFIX] as const,
   )
   return { shown }
 }

@@ -1,25 +1,13 @@
-import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { stackRoutes, topPage } from './helpers'
+import { holdAppStart, pairedBoxes, type ShellPairs } from './shell-helpers'
 
 const ADVERT = '/v1/5c94aa1a043e7'
 const GOODS = '/v1/5db113922d297'
 const SHELL = '#home-shell'
 
-/** Holds the app's entry script back until the returned release is called: index.html alone draws the screen. */
-async function holdAppStart(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.goto('about:blank')
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await held
-    await route.continue()
-  })
-  return release
-}
-
 /** Each shell part beside the element of the home tab it stands for. */
-const PAIRS: [shell: string, tab: string][] = [
+const PAIRS: ShellPairs = [
   ['.hs-header', '.header'],
   ['.hs-logo', '.logo'],
   ['.hs-search', '.search-box'],
@@ -48,19 +36,6 @@ const PAIRS: [shell: string, tab: string][] = [
   ['.hs-tab:nth-child(3) .hs-tab-text', '.tab-bar__item:nth-child(3) .tab-bar__text'],
 ]
 
-type Box = [x: number, y: number, width: number, height: number]
-
-function boxesOf(page: Page, selectors: string[], within: string): Promise<(Box | null)[]> {
-  return page.evaluate(
-    ([selectors, within]) =>
-      selectors.map((selector) => {
-        const box = document.querySelector(`${within} ${selector}`)?.getBoundingClientRect()
-        return box ? ([box.x, box.y, box.width, box.height].map(Math.round) as Box) : null
-      }),
-    [selectors, within] as const,
-  )
-}
-
 test.describe('home shell', () => {
   test("draws the home tab's first screen from the early replies before the app runs, box for box, and the app takes it over", async ({
     page,
@@ -72,23 +47,14 @@ test.describe('home shell', () => {
     await expect(shell.locator('.hs-card')).toHaveCount(4)
     await expect(shell.locator('.hs-goods-name').first()).toHaveText('东北五常有机大米 5kg')
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('home-goods-drawn').length)).toBe(1)
-    const drawn = await boxesOf(
-      page,
-      PAIRS.map(([selector]) => selector),
-      SHELL,
-    )
+    const drawn = await pairedBoxes(page, PAIRS, 'shell', SHELL)
 
     release()
     await expect(shell).toHaveCount(0)
     const home = topPage(page)
     await expect(home.locator('.goods-card').first()).toContainText('东北五常有机大米 5kg')
-    const shown = await boxesOf(
-      page,
-      PAIRS.map(([, selector]) => selector),
-      ':is(section.page-host:not(.page-host--hidden), .app-column)',
-    )
-    expect(Object.fromEntries(PAIRS.map(([selector], i) => [selector, drawn[i]]))).toEqual(
-      Object.fromEntries(PAIRS.map(([selector], i) => [selector, shown[i]])),
+    expect(drawn).toEqual(
+      await pairedBoxes(page, PAIRS, 'app', ':is(section.page-host:not(.page-host--hidden), .app-column)'),
     )
     expect(await page.evaluate(() => performance.getEntriesByName('home-goods-drawn').length)).toBe(1)
   })

@@ -11,7 +11,7 @@ describe("index.html's entry after the home shell", () => {
     expect(html).not.toContain(entry)
     expect(html).toContain('<link rel="modulepreload" crossorigin href="./assets/index-A1.js">')
     expect(html).toContain(
-      '<script type="module">Promise.all([window.__homeShellDrawn, window.__pageFilesLinked]).then(() => import("./assets/index-A1.js"))</script>',
+      '<script type="module">Promise.all([window.__homeShellDrawn, window.__detailShellDrawn, window.__pageFilesLinked]).then(() => import("./assets/index-A1.js"))</script>',
     )
     expect(html).toContain('<link rel="stylesheet" href="./assets/a.css">')
   })

@@ -20,6 +20,7 @@ import { specRowsOf } from '@/domains/goods/detail-data'
 import { toGoodsInfo } from '@/domains/goods/goods-info'
 import { isNoGoods, readGoodsDetail, type GoodsDetail, type GoodsInfo, type SkuRow } from '@/domains/goods/types'
 import { requestShareCode } from '../goods-actions'
+import { takeOverGoodsDetailShell } from './shell/takeover'
 import { activityOf, detailFields, shareCodeFields, type loadGoodsDetail } from './load'
 
 const POPUP_INIT_DELAY_MS = 100
@@ -99,6 +100,7 @@ export function useGoodsDetail(initSpecs: () => void) {
     goodsInfo.value = { ...toGoodsInfo(detail), number: goodsInfo.value.number }
     cancelAfterPaint?.()
     cancelAfterPaint = afterNextPaint(() => {
+      void takeOverGoodsDetailShell()
       restShown.value = true
       void loadRecommend(detail.cid)
     })

@@ -314,7 +314,7 @@ export function startHomeShell(settings: ShellSettings): void {
   const statics = `${base}/wx_static/static/`
   const address = (thumb: string) => pictureAddress(thumb, base)
   const content = el('div', 'hs-content')
-  const shell = el('div', 'home-shell', el('div', 'hs-page', header(statics), content, tabBar(settings)))
+  const shell = el('div', 'home-shell page-shell', el('div', 'hs-page', header(statics), content, tabBar(settings)))
   shell.id = HOME_SHELL_ID
   shell.setAttribute('aria-hidden', 'true')
   let appRunning = false

@@ -1,5 +1,6 @@
 // The app's side of the home shell (start.ts): the shell stays over the app's home tab until the tab shows every
 // part the shell shows, with its pictures on screen loaded, and then goes in one frame.
+import { removeShellOnceCaughtUp } from '@/pages/shell/takeover'
 
 export const HOME_SHELL_ID = 'home-shell'
 
@@ -17,8 +18,6 @@ export type ShellPart = keyof typeof TAB_PARTS
 /** Set on the shell (as `data-drawn`) once it shows the replies. */
 export const SHELL_DRAWN = 'drawn'
 
-/** The longest the shell waits for the tab to catch up. */
-const CATCH_UP_LIMIT_MS = 1000
 /** A picture of the app still waiting for its file (vo-image). */
 const WAITING_PICTURE = '.vo-image--loading'
 
@@ -49,19 +48,7 @@ function caughtUp(shell: Element, screen: Element): boolean {
   return !waitingOnScreen(screen)
 }
 
-/** Removes the shell once `screen`, the home tab, shows what it shows (at most CATCH_UP_LIMIT_MS later). */
+/** Removes the shell once `screen`, the home tab, shows what it shows (at most a second later). */
 export function takeOverHomeShell(screen: Element): Promise<void> {
-  const giveUpAt = performance.now() + CATCH_UP_LIMIT_MS
-  return new Promise((resolve) => {
-    const look = () => {
-      const shell = document.getElementById(HOME_SHELL_ID)
-      if (shell && !caughtUp(shell, screen) && performance.now() < giveUpAt) {
-        requestAnimationFrame(look)
-        return
-      }
-      shell?.remove()
-      resolve()
-    }
-    look()
-  })
+  return removeShellOnceCaughtUp(HOME_SHELL_ID, (shell) => caughtUp(shell, screen))
 }
