@@ -2,7 +2,6 @@
 // and delete told to the lists) with the merchant's own requests, write-off, ship and cancel.
 import { computed } from 'vue'
 import { t } from '@/lang'
-import { platform } from '@/platform'
 import { evaluateOrder } from '@/domains/order/order-actions'
 import { useOrderDetail } from '@/domains/order/use-order-detail'
 import { message } from '@/messages/message'
@@ -37,16 +36,9 @@ export function useMerchantOrderDetail() {
 
   const cancelOrder = () =>
     detail.cancelWith(async () => {
-      if (reasons.cancelReason.id === '') {
-        message.info(t('请选择取消原因'))
-        return false
-      }
-      platform.ui.showLoading({ title: t('操作中'), mask: true })
-      const reply = await cancelMerchantOrder(model.value.order_sn, reasons.cancelReason.id)
-      platform.ui.hideLoading()
-      if (!reply.ok) return false
+      const done = await reasons.cancelWith((reasonId) => cancelMerchantOrder(model.value.order_sn, reasonId))
+      if (done === undefined) return false
       message.info(t('取消成功'))
-      reasons.showPopup.value = false
       return true
     })
 

@@ -1,13 +1,12 @@
 // The merchant order list: tabs of the variant, the shared paging over the order or after-sale endpoint, the
 // cancel with a reason, the delete, and a reload on every order-change notice.
-import { computed, reactive, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { bus } from '@/common/events'
 import { usePagingList } from '@/utils/paging'
 import { t } from '@/lang'
-import { platform } from '@/platform'
 import { onLoad, onUnload } from '@/platform/navigation/hooks'
-import { getReasonList as fetchReasons } from '@/domains/order/api'
-import type { NumberLike, OrderListRow, ReasonOption } from '@/domains/order/types'
+import type { OrderListRow } from '@/domains/order/types'
+import { useCancelReasons } from '@/domains/order/use-cancel-reasons'
 import { message } from '@/messages/message'
 import { router } from '@/utils/router'
 import { useSubmitGuard } from '@/utils/submit-guard'
@@ -34,15 +33,10 @@ export function useMerchantOrderList() {
   const navList = computed(() => tabsOf(variant.value))
   const tabType = ref('all')
   const isRefundTab = computed(() => tabType.value === REFUND_TAB)
-  const reasonList = ref<ReasonOption[]>([])
-  const showPopup = ref(false)
-  const cancelObj = reactive<{ current: number; id: NumberLike; orderSn: string; index: number; orderItem: unknown }>({
-    current: -1,
-    id: '',
-    orderSn: '',
-    index: -1,
-    orderItem: {},
-  })
+  const reasons = useCancelReasons(MALL_ORDER_REASONS, MERCHANT_ROLE)
+  const { reasonList, showPopup, cancelReason, getReasonList, onChangeReson } = reasons
+  /** The order the popup cancels. */
+  const cancelled = ref('')
 
   const { run } = useSubmitGuard()
   const paging = usePagingList<MerchantListRow>({
@@ -77,39 +71,18 @@ export function useMerchantOrderList() {
     void router.navigateTo(`${MERCHANT_ROUTES.ship}?id=${encodeURIComponent(row.order_sn)}`)
   }
 
-  async function getReasonList(): Promise<void> {
-    const reply = await fetchReasons(MALL_ORDER_REASONS, MERCHANT_ROLE)
-    if (reply.ok) reasonList.value = reply.data
-  }
-
-  function showCancelReason(row: OrderListRow, index: number): void {
-    cancelObj.current = -1
-    cancelObj.id = ''
-    cancelObj.orderSn = row.order_sn
-    cancelObj.index = index
-    cancelObj.orderItem = row
+  function showCancelReason(row: OrderListRow): void {
+    reasons.clearChoice()
+    cancelled.value = row.order_sn
     showPopup.value = true
-  }
-
-  function onChangeReson(reason: ReasonOption, index: number): void {
-    if (cancelObj.current === index) return
-    cancelObj.current = index
-    cancelObj.id = reason.id
   }
 
   const cancelOrder = () =>
     run(async () => {
-      if (cancelObj.id === '') {
-        message.info(t('请选择取消原因'))
-        return
-      }
-      platform.ui.showLoading({ title: t('操作中'), mask: true })
-      const reply = await cancelMerchantOrder(cancelObj.orderSn, cancelObj.id)
-      platform.ui.hideLoading()
-      if (!reply.ok) return
+      const done = await reasons.cancelWith((reasonId) => cancelMerchantOrder(cancelled.value, reasonId))
+      if (done === undefined) return
       message.info(t('取消成功'))
-      showPopup.value = false
-      cancelObj.id = ''
+      reasons.clearChoice()
       void paging.toggle()
     })
 
@@ -147,7 +120,7 @@ export function useMerchantOrderList() {
     isRefundTab,
     reasonList,
     showPopup,
-    cancelObj,
+    cancelReason,
     changeTab,
     navToOrderDetail,
     navToAfterSale,

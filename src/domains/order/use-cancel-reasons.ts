@@ -1,6 +1,6 @@
-// The cancel-reason popup of an unpaid order: the reasons of mall orders, the chosen one, and the cancel
-// request with it.
+// The cancel-reason popup: the reasons of one kind of order, the chosen one, and a cancel request sent with it.
 import { reactive, ref } from 'vue'
+import type { Reply } from '@/api/call'
 import { t } from '@/lang'
 import { platform } from '@/platform'
 import { message } from '@/messages/message'
@@ -10,13 +10,14 @@ import type { NumberLike, ReasonOption } from './types'
 /** Reason list kind of mall orders. */
 const MALL_ORDER_REASONS = 2
 
-export function useCancelReasons() {
+/** `role`: the reasons as the backend gives them to that role (the merchant's), the buyer's without. */
+export function useCancelReasons(reasonKind: number = MALL_ORDER_REASONS, role?: number) {
   const showPopup = ref(false)
   const reasonList = ref<ReasonOption[]>([])
   const cancelReason = reactive<{ current: number; id: NumberLike }>({ current: -1, id: '' })
 
   async function getReasonList(): Promise<void> {
-    const reply = await fetchReasons(MALL_ORDER_REASONS)
+    const reply = await fetchReasons(reasonKind, role)
     if (reply.ok) reasonList.value = reply.data
   }
 
@@ -33,22 +34,29 @@ export function useCancelReasons() {
   }
 
   /**
-   * Cancels the order with the chosen reason and shows the reply's message; on success closes the popup and
-   * answers true. Without a chosen reason nothing is sent.
+   * Sends `send` with the chosen reason behind a loading mask; on success closes the popup and answers the reply's
+   * message. Without a chosen reason nothing is sent and it answers undefined, as for a failed request.
    */
-  async function cancelOrder(orderSn: string): Promise<boolean> {
+  async function cancelWith(send: (reasonId: NumberLike) => Promise<Reply<unknown>>): Promise<string | undefined> {
     if (cancelReason.id === '') {
       message.info(t('请选择取消原因'))
-      return false
+      return undefined
     }
     platform.ui.showLoading({ title: t('操作中'), mask: true })
-    const reply = await postCancel(orderSn, cancelReason.id)
+    const reply = await send(cancelReason.id)
     platform.ui.hideLoading()
-    if (!reply.ok) return false
-    message.info(reply.msg)
+    if (!reply.ok) return undefined
     showPopup.value = false
+    return reply.msg
+  }
+
+  /** Cancels the mall order and shows the reply's message; answers true on success. */
+  async function cancelOrder(orderSn: string): Promise<boolean> {
+    const done = await cancelWith((reasonId) => postCancel(orderSn, reasonId))
+    if (done === undefined) return false
+    message.info(done)
     return true
   }
 
-  return { showPopup, reasonList, cancelReason, getReasonList, onChangeReson, clearChoice, cancelOrder }
+  return { showPopup, reasonList, cancelReason, getReasonList, onChangeReson, clearChoice, cancelWith, cancelOrder }
 }

@@ -2,8 +2,7 @@
 // and the ship step.
 import { reactive, ref } from 'vue'
 import { bus } from '@/common/events'
-import { getReasonList as fetchReasons } from '@/domains/order/api'
-import type { ReasonOption } from '@/domains/order/types'
+import { useCancelReasons } from '@/domains/order/use-cancel-reasons'
 import { platform } from '@/platform'
 import { onLoad, onPullDownRefresh, onShow, onUnload } from '@/platform/navigation/hooks'
 import { message } from '@/messages/message'
@@ -34,9 +33,8 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
   const recordLoad = useRecordLoad()
   // the full-page loader stands from the start and comes back for every reload
   const isShowLoading = ref(true)
-  const showPopup = ref(false)
-  const reasonList = ref<ReasonOption[]>([])
-  const cancelReason = reactive<{ current: number; id: number | string }>({ current: -1, id: '' })
+  const reasons = useCancelReasons(options.reasonType)
+  const { showPopup, reasonList, cancelReason, getReasonList, onChangeReson } = reasons
 
   async function getData(): Promise<void> {
     isShowLoading.value = true
@@ -48,26 +46,11 @@ export function useExchangeDetail<T extends { id: number | string }>(options: Ex
     model.value = loaded
   }
 
-  async function getReasonList(): Promise<void> {
-    const reply = await fetchReasons(options.reasonType)
-    if (reply.ok) reasonList.value = reply.data
-  }
-
-  function onChangeReson(reason: ReasonOption, index: number): void {
-    if (cancelReason.current === index) return
-    cancelReason.current = index
-    cancelReason.id = reason.id
-  }
-
   const cancelOrder = () =>
     run(async (control) => {
-      if (cancelReason.id === '') return void message.info('请选择取消原因')
-      platform.ui.showLoading({ title: '操作中', mask: true })
-      const reply = await cancelExchange(options.kind, model.value.id ?? '', cancelReason.id)
-      platform.ui.hideLoading()
-      if (!reply.ok) return
-      message.info(reply.msg)
-      showPopup.value = false
+      const done = await reasons.cancelWith((reasonId) => cancelExchange(options.kind, model.value.id ?? '', reasonId))
+      if (done === undefined) return
+      message.info(done)
       bus.emit('onPageUpdata', { type: 1, data: { itemIndex: query.itemIndex }, msg: '取消订单' })
       control.leaveAfter(LEAVE_AFTER_CANCEL, () => router.navigateBack())
     })
